@@ -1,0 +1,28 @@
+import type { PreferenceStore } from './preferences/PreferenceStore';
+import type { Connectivity } from './connectivity/Connectivity';
+import type { DeviceInfo } from './device/DeviceInfo';
+import type { CrashReporter } from './crashReporting/CrashReporter';
+import type { DebugLog } from './debugLog/DebugLog';
+import type { StoragePermission } from './permissions/StoragePermission';
+import type { DownloadFolder } from './downloads/DownloadFolder';
+import type { CloudApp } from './cloudApp/CloudApp';
+import type { PushMessaging } from './pushMessaging/PushMessaging';
+import type { LocalNotifications } from './localNotifications/LocalNotifications';
+
+/**
+ * Everything the app needs from the outside world. main.tsx builds it once for
+ * the running platform; tests build it from fakes. Later facilities (location,
+ * map, launcher, ...) are added here as their screens arrive.
+ */
+export interface Services {
+  readonly preferences: PreferenceStore;
+  readonly connectivity: Connectivity;
+  readonly device: DeviceInfo;
+  readonly crashReporter: CrashReporter;
+  readonly log: DebugLog;
+  readonly storagePermission: StoragePermission;
+  readonly downloads: DownloadFolder;
+  readonly cloudApp: CloudApp;
+  readonly push: PushMessaging;
+  readonly notifications: LocalNotifications;
+}

@@ -1,0 +1,31 @@
+export interface NotificationChannel {
+  readonly key: string;
+  readonly name: string;
+  readonly description: string;
+}
+
+export interface LocalNotification {
+  readonly id: number;
+  readonly channelKey: string;
+  readonly title: string;
+  readonly body: string;
+  readonly payload?: Readonly<Record<string, string>>;
+}
+
+/** A tap or an action on one of the app's notifications. */
+export interface NotificationAction {
+  readonly id: number;
+  readonly actionType: 'default' | 'silent' | 'silentBackground';
+  readonly buttonKey?: string;
+  /** Text the driver typed into the notification, for input actions. */
+  readonly input?: string;
+  readonly payload?: Readonly<Record<string, string>>;
+}
+
+export interface LocalNotifications {
+  initialize(channels: readonly NotificationChannel[]): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+  cancel(id: number): Promise<void>;
+  /** Delivers taps and actions, also those that started the app; returns the unsubscribe function. */
+  onAction(listener: (action: NotificationAction) => void): () => void;
+}

@@ -1,0 +1,13 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { devBackendPlugin } from './dev-backend/vitePlugin';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), ...(mode === 'production-device' ? [] : [devBackendPlugin()])],
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+  },
+  server: { port: 5173, strictPort: false },
+  preview: { port: 4173, strictPort: false },
+}));
