@@ -1,0 +1,35 @@
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationAction,
+  NotificationChannel,
+} from './LocalNotifications';
+
+export class FakeLocalNotifications implements LocalNotifications {
+  channels: readonly NotificationChannel[] = [];
+  readonly shown: LocalNotification[] = [];
+  readonly cancelled: number[] = [];
+  private readonly listeners = new Set<(action: NotificationAction) => void>();
+
+  async initialize(channels: readonly NotificationChannel[]): Promise<void> {
+    this.channels = channels;
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    this.shown.push(notification);
+  }
+
+  async cancel(id: number): Promise<void> {
+    this.cancelled.push(id);
+  }
+
+  onAction(listener: (action: NotificationAction) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Test control: the driver tapped or acted on a notification. */
+  act(action: NotificationAction): void {
+    for (const listener of this.listeners) listener(action);
+  }
+}

@@ -1,0 +1,41 @@
+import type { Services } from '../Services';
+import { FakePreferenceStore } from '../preferences/FakePreferenceStore';
+import { FakeConnectivity } from '../connectivity/FakeConnectivity';
+import { FakeDeviceInfo } from '../device/FakeDeviceInfo';
+import { FakeCrashReporter } from '../crashReporting/FakeCrashReporter';
+import { MemoryDebugLog } from '../debugLog/MemoryDebugLog';
+import { FakeStoragePermission } from '../permissions/FakeStoragePermission';
+import { FakeDownloadFolder } from '../downloads/FakeDownloadFolder';
+import { FakeCloudApp } from '../cloudApp/FakeCloudApp';
+import { FakePushMessaging } from '../pushMessaging/FakePushMessaging';
+import { FakeLocalNotifications } from '../localNotifications/FakeLocalNotifications';
+
+/** Services built from fakes, with the concrete fake types kept for test control. */
+export interface FakeServices extends Services {
+  readonly preferences: FakePreferenceStore;
+  readonly connectivity: FakeConnectivity;
+  readonly device: FakeDeviceInfo;
+  readonly crashReporter: FakeCrashReporter;
+  readonly log: MemoryDebugLog;
+  readonly storagePermission: FakeStoragePermission;
+  readonly downloads: FakeDownloadFolder;
+  readonly cloudApp: FakeCloudApp;
+  readonly push: FakePushMessaging;
+  readonly notifications: FakeLocalNotifications;
+}
+
+export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
+  return {
+    preferences: new FakePreferenceStore(),
+    connectivity: new FakeConnectivity(),
+    device: new FakeDeviceInfo(),
+    crashReporter: new FakeCrashReporter(),
+    log: new MemoryDebugLog(),
+    storagePermission: new FakeStoragePermission(),
+    downloads: new FakeDownloadFolder(),
+    cloudApp: new FakeCloudApp(),
+    push: new FakePushMessaging(),
+    notifications: new FakeLocalNotifications(),
+    ...overrides,
+  };
+}
