@@ -1,0 +1,15 @@
+/**
+ * Lossless reply parsing, the declarative record reader, outer models and the
+ * app's text forms.
+ *
+ *   const body = parseReply(text);
+ *   const model = DriverRideHistoryModel.fromReply(body); // or .withError(text)
+ *   if (model.error !== null) show(model.error); else use(model.data);
+ */
+export { JsonNumber, isJsonObject, lookUp, type JsonArray, type JsonObject, type JsonValue } from './JsonValue';
+export { parseReply, parseReplyBy, parsePath, type ParsePath } from './parseReply';
+export { realText, jsonText } from './textForm';
+export { ReplyReadError, UnsetFieldError } from './errors';
+export { f, Field, type NestedReader } from './fields';
+export { record, type RecordOf, type RecordReader, type ReadRecord } from './record';
+export { outerModel, readReplyList, type OuterModel, type OuterModelType } from './outerModel';
