@@ -8,6 +8,7 @@ import type { DownloadFolder } from './downloads/DownloadFolder';
 import type { CloudApp } from './cloudApp/CloudApp';
 import type { PushMessaging } from './pushMessaging/PushMessaging';
 import type { LocalNotifications } from './localNotifications/LocalNotifications';
+import type { PickedFiles } from './pickedFiles/PickedFiles';
 
 /**
  * Everything the app needs from the outside world. main.tsx builds it once for
@@ -25,4 +26,5 @@ export interface Services {
   readonly cloudApp: CloudApp;
   readonly push: PushMessaging;
   readonly notifications: LocalNotifications;
+  readonly pickedFiles: PickedFiles;
 }

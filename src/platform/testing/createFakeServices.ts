@@ -9,6 +9,7 @@ import { FakeDownloadFolder } from '../downloads/FakeDownloadFolder';
 import { FakeCloudApp } from '../cloudApp/FakeCloudApp';
 import { FakePushMessaging } from '../pushMessaging/FakePushMessaging';
 import { FakeLocalNotifications } from '../localNotifications/FakeLocalNotifications';
+import { MemoryPickedFiles } from '../pickedFiles/MemoryPickedFiles';
 
 /** Services built from fakes, with the concrete fake types kept for test control. */
 export interface FakeServices extends Services {
@@ -22,6 +23,7 @@ export interface FakeServices extends Services {
   readonly cloudApp: FakeCloudApp;
   readonly push: FakePushMessaging;
   readonly notifications: FakeLocalNotifications;
+  readonly pickedFiles: MemoryPickedFiles;
 }
 
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -36,6 +38,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     cloudApp: new FakeCloudApp(),
     push: new FakePushMessaging(),
     notifications: new FakeLocalNotifications(),
+    pickedFiles: new MemoryPickedFiles(),
     ...overrides,
   };
 }

@@ -1,0 +1,18 @@
+import { Filesystem } from '@capacitor/filesystem';
+import type { StoragePermission } from './StoragePermission';
+
+/** Checks, asks once when not granted (its own answer unused), and checks again. */
+export class DeviceStoragePermission implements StoragePermission {
+  async request(): Promise<boolean> {
+    if ((await Filesystem.checkPermissions()).publicStorage === 'granted') return true;
+    await Filesystem.requestPermissions();
+    return (await Filesystem.checkPermissions()).publicStorage === 'granted';
+  }
+}
+
+/** A browser download needs no permission. */
+export class BrowserStoragePermission implements StoragePermission {
+  async request(): Promise<boolean> {
+    return true;
+  }
+}

@@ -1,0 +1,43 @@
+import { expect, test } from 'vitest';
+import { CachedPreferenceStore } from './CachedPreferenceStore';
+import type { KeyValueBackend } from './KeyValueBackend';
+
+class SlowBackend implements KeyValueBackend {
+  readonly values = new Map<string, string>();
+  private release: Array<() => void> = [];
+  async get(key: string): Promise<string | null> {
+    await new Promise<void>((resolve) => this.release.push(resolve));
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+  flush(): void {
+    for (const resolve of this.release.splice(0)) resolve();
+  }
+}
+
+test('keeps "Token" in the secure backend and every other key in the plain one', async () => {
+  const plain = new SlowBackend();
+  const secure = new SlowBackend();
+  const store = new CachedPreferenceStore(plain, secure);
+  await store.setString('Token', 'T');
+  await store.setString('KioskCode', '3');
+  expect([...secure.values]).toEqual([['Token', 'T']]);
+  expect([...plain.values]).toEqual([['KioskCode', '3']]);
+});
+
+test('a read sees a write at once, also one that lands while a backend read is under way', async () => {
+  const plain = new SlowBackend();
+  plain.values.set('Driver_Code', 'old');
+  const store = new CachedPreferenceStore(plain);
+  const pendingRead = store.getString('Driver_Code');
+  void store.setString('Driver_Code', 'new');
+  plain.flush();
+  expect(await pendingRead).toBe('new');
+  void store.remove('Driver_Code');
+  expect(await store.getString('Driver_Code')).toBeNull();
+});

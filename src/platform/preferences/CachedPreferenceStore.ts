@@ -1,0 +1,41 @@
+import type { PreferenceStore } from './PreferenceStore';
+import type { KeyValueBackend } from './KeyValueBackend';
+
+/** Keys kept in the secure store where the platform has one. */
+export const secureKeys: ReadonlySet<string> = new Set(['Token']);
+
+/**
+ * The preference store over one or two backends. An in-memory copy is updated
+ * before the backend write starts, so a read right after a write (even one not
+ * awaited) sees the new value.
+ */
+export class CachedPreferenceStore implements PreferenceStore {
+  private readonly cache = new Map<string, string | null>();
+
+  constructor(
+    private readonly plain: KeyValueBackend,
+    private readonly secure: KeyValueBackend = plain,
+  ) {}
+
+  private backendFor(key: string): KeyValueBackend {
+    return secureKeys.has(key) ? this.secure : this.plain;
+  }
+
+  async getString(key: string): Promise<string | null> {
+    if (this.cache.has(key)) return this.cache.get(key) ?? null;
+    const value = await this.backendFor(key).get(key);
+    // A write that happened while the read was under way wins.
+    if (!this.cache.has(key)) this.cache.set(key, value);
+    return this.cache.get(key) ?? null;
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.cache.set(key, value);
+    await this.backendFor(key).set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.cache.set(key, null);
+    await this.backendFor(key).remove(key);
+  }
+}
