@@ -1,0 +1,28 @@
+import './LandingScreen.css';
+import { ForwardArrow } from './ForwardArrow';
+
+export const LANDING_TITLE = 'Opportunity is everyWhere';
+export const LANDING_LINE = 'Make the most of your time on the road on the platform\n with the largest network of active riders.';
+
+export interface LandingViewProps {
+  readonly onContinue: () => void;
+}
+
+/** The welcome page of a driver who is not signed in. */
+export function LandingView({ onContinue }: LandingViewProps) {
+  return (
+    <div className="landing" data-testid="landing">
+      <img className="landing__logo" src="/assets/logo.svg" width={120} height={120} alt="Belvar Taxi" />
+      <img className="landing__picture" src="/assets/images/landing_centre.svg" alt="" />
+      <h1 className="landing__title">{LANDING_TITLE}</h1>
+      <p className="landing__line">{LANDING_LINE}</p>
+      <div className="landing__bottom">
+        <p className="landing__welcome">Welcome to Driver App</p>
+        <button type="button" className="landing__continue" onClick={onContinue}>
+          Continue
+          <ForwardArrow className="landing__arrow" />
+        </button>
+      </div>
+    </div>
+  );
+}
