@@ -1,27 +1,88 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { API_BASE, keyOfPath, RouteTable, serveRoute, type FrameParts } from './http/frame';
+import { Journal } from './http/journal';
+import { Scenarios } from './http/scenario';
+import type { Route } from './http/route';
+import { DevState } from './state/DevState';
+import { frameControlRoutes, serveControl, type ControlRoute } from './control';
+import { routeTable } from './routes';
 
 export interface DevBackend {
   /** Handles a request when it is one of ours; otherwise calls next(). */
   handle(req: http.IncomingMessage, res: http.ServerResponse, next: () => void): void;
+  readonly state: DevState;
+  readonly journal: Journal;
+  readonly scenarios: Scenarios;
+  /** Back to the seed: state, journal and scenarios. */
+  reset(): void;
+  /** Ends open event streams, so that a server can close. */
+  closeStreams(): void;
 }
 
-export function createDevBackend(): DevBackend {
-  return {
-    handle(req, res, next) {
-      if (req.url === '/__dev/health') {
-        res.setHeader('content-type', 'application/json');
-        res.end('{"status":true}');
-        return;
+export interface DevBackendOptions {
+  routes?: readonly Route[];
+}
+
+export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
+  const state = new DevState();
+  const journal = new Journal();
+  const scenarios = new Scenarios();
+  const table = new RouteTable(options.routes ?? routeTable);
+  const reset = () => {
+    state.reset();
+    journal.clear();
+    scenarios.clear();
+  };
+  const parts: FrameParts = { state, journal, scenarios };
+  const controls: ControlRoute[] = [...frameControlRoutes({ ...parts, reset })];
+
+  const serve = async (req: http.IncomingMessage, res: http.ServerResponse, next: () => void) => {
+    const url = new URL(req.url ?? '/', 'http://dev-backend');
+    if (url.pathname.startsWith('/__dev/')) {
+      if (!(await serveControl(controls, url, req, res))) {
+        writeNotFound(res);
       }
+      return;
+    }
+    const key = keyOfPath(url.pathname);
+    if (!url.pathname.startsWith(API_BASE) && !table.hasPath(key)) {
       next();
+      return;
+    }
+    await serveRoute(parts, table.find(req.method ?? 'GET', key), key, url, req, res);
+  };
+
+  return {
+    state,
+    journal,
+    scenarios,
+    reset,
+    closeStreams: () => {},
+    handle(req, res, next) {
+      serve(req, res, next).catch(() => {
+        if (!res.headersSent) res.statusCode = 500;
+        res.end();
+      });
     },
   };
 }
 
+function writeNotFound(res: http.ServerResponse): void {
+  res.statusCode = 404;
+  res.setHeader('content-type', 'application/json; charset=utf-8');
+  res.end('{"status":false,"message":"Not found"}');
+}
+
+export interface RunningDevBackend {
+  url: string;
+  backend: DevBackend;
+  close(): Promise<void>;
+}
+
 /** Starts the backend alone on 127.0.0.1 (port 0 picks a free one) for tests. */
-export async function startDevBackend(port = 0): Promise<{ url: string; close(): Promise<void> }> {
-  const backend = createDevBackend();
+export async function startDevBackend(port = 0, options: DevBackendOptions = {}): Promise<RunningDevBackend> {
+  const backend = createDevBackend(options);
   const server = http.createServer((req, res) =>
     backend.handle(req, res, () => {
       res.statusCode = 404;
@@ -32,6 +93,12 @@ export async function startDevBackend(port = 0): Promise<{ url: string; close():
   const { port: bound } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${bound}/`,
-    close: () => new Promise<void>((resolve, reject) => server.close((e) => (e ? reject(e) : resolve()))),
+    backend,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        backend.closeStreams();
+        server.close((e) => (e ? reject(e) : resolve()));
+        server.closeAllConnections();
+      }),
   };
 }

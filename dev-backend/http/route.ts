@@ -1,0 +1,55 @@
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { Json } from './rawJson';
+import type { FormPart } from './multipart';
+import type { DevState, Driver } from '../state/DevState';
+
+/** What a handler answers; the frame writes it. */
+export type Reply =
+  | { status?: number; json: Json }
+  | { status?: number; text: string | Buffer; contentType: string }
+  /** The handler wrote to the response itself (event streams). */
+  | { handled: true };
+
+export interface RequestContext {
+  method: string;
+  /** The path below "/driverapi/" (e.g. "api/driver/ride"), or the absolute path for other roots. */
+  key: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** The body as text ("" when there is none). */
+  bodyText: string;
+  /** Multipart parts in the order sent ([] for other bodies). */
+  parts: FormPart[];
+  /** The driver the token belongs to; set on every route with auth: true. */
+  driver: Driver | null;
+  token: string | null;
+  state: DevState;
+  req: IncomingMessage;
+  res: ServerResponse;
+}
+
+export interface Route {
+  method: 'GET' | 'POST';
+  /** Relative to "/driverapi/" ("api/driver/ride"); a path starting with "/" is absolute ("/fcm/send"). */
+  path: string;
+  /** Requires a known "x-access-token". */
+  auth: boolean;
+  handler(ctx: RequestContext): Reply | Promise<Reply>;
+}
+
+/** Thrown by a handler to answer with an error status and {"status":false,"message":...}. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const json = (body: Json, status = 200): Reply => ({ status, json: body });
+
+export const failure = (status: number, message: string): Reply => ({
+  status,
+  json: { status: false, message },
+});
