@@ -12,4 +12,4 @@ export { realText, jsonText } from './textForm';
 export { ReplyReadError, UnsetFieldError } from './errors';
 export { f, Field, type NestedReader } from './fields';
 export { record, type RecordOf, type RecordReader, type ReadRecord } from './record';
-export { outerModel, readReplyList, type OuterModel, type OuterModelType } from './outerModel';
+export { outerModel, readReplyList, type ModelOf, type OuterModel, type OuterModelType } from './outerModel';

@@ -94,3 +94,6 @@ export function outerModel<L extends string, T>(
     [Symbol.hasInstance]: (value: unknown): value is M => value instanceof Model,
   };
 }
+
+/** The model type of a declaration: `type X = ModelOf<typeof X>`. */
+export type ModelOf<M> = M extends OuterModelType<infer L, infer T, infer U> ? OuterModel<L, T, U> : never;
