@@ -1,0 +1,84 @@
+import type { JsonValue } from '../lib/json';
+import type { DioRestApi, RestReply } from './DioRestApi';
+import { getErrorFromResponse } from './getErrorFromResponse';
+import { offlineText, connectionIssuePrefix } from './texts';
+import { TransportError } from './TransportError';
+
+export interface Endpoint {
+  readonly method: 'GET' | 'POST';
+  readonly path: string;
+  /** The two sign-in calls send no token. */
+  readonly signIn?: boolean;
+}
+
+export interface RequestShape {
+  readonly query?: Readonly<Record<string, string>>;
+  readonly data?: string | FormData;
+  /** What the call writes of its request to the log (redacted; left out of production logs). */
+  readonly logLine?: string;
+}
+
+/** What a call yields in each outcome of the frame. */
+export interface ResultKind<R> {
+  offline(text: string): R;
+  /** A reply with a status from 200 to 299. */
+  reply(reply: RestReply, frame: Frame): R | Promise<R>;
+  /** A transport error; most kinds yield the mapped text. */
+  failure(error: TransportError, frame: Frame): R | Promise<R>;
+}
+
+/**
+ * The frame every endpoint call shares: reachability, the token header, send,
+ * the reply log line, and the result by the call's kind. The request is built
+ * only once the device is known to be online, so offline nothing is read or sent.
+ */
+export class Frame {
+  constructor(readonly rest: DioRestApi) {}
+
+  get log() {
+    return this.rest.log;
+  }
+
+  isOnline(): Promise<boolean> {
+    return this.rest.services.connectivity.isOnline();
+  }
+
+  token(): Promise<string | null> {
+    return this.rest.services.preferences.getString('Token');
+  }
+
+  mapError(error: TransportError): Promise<string> {
+    return getErrorFromResponse(error, this.rest.services.preferences, this.log);
+  }
+
+  /** The log line of a reply that is not a good one. */
+  notFound(detail: number | string): void {
+    this.log.log(connectionIssuePrefix + String(detail));
+  }
+
+  logReply(name: string, body: JsonValue | string): void {
+    this.rest.logBody(`response from ${name} api is - `, typeof body === 'string' ? body : JSON.stringify(body));
+  }
+
+  async run<R>(
+    name: string,
+    endpoint: Endpoint,
+    kind: ResultKind<R>,
+    build: () => RequestShape | Promise<RequestShape> = () => ({}),
+  ): Promise<R> {
+    if (!(await this.isOnline())) return kind.offline(offlineText);
+    const token = endpoint.signIn === true ? null : await this.token();
+    const { logLine, ...request } = await build();
+    if (logLine !== undefined) this.rest.logBody(`request of ${name} api is - `, logLine);
+    let reply: RestReply;
+    try {
+      reply = await this.rest.send({ method: endpoint.method, url: endpoint.path, token, ...request });
+    } catch (error) {
+      if (!(error instanceof TransportError)) throw error;
+      this.notFound(error.message);
+      return kind.failure(error, this);
+    }
+    this.logReply(name, reply.text);
+    return kind.reply(reply, this);
+  }
+}

@@ -1,0 +1,46 @@
+import { isJsonObject, jsonText, lookUp } from '../lib/json';
+import type { DebugLog } from '../platform/debugLog/DebugLog';
+import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
+import type { TransportError } from './TransportError';
+import {
+  connectionIssuePrefix,
+  offlineText,
+  receiveTimeoutText,
+  sendTimeoutText,
+  serviceUnavailableText,
+  unauthorizedPrefix,
+} from './texts';
+
+/** The keys of a session, removed together when the backend refuses the token. */
+export const sessionKeys = ['Token', 'DeviceId', 'DriverDeviceCode', 'Driver_Code'] as const;
+
+/** Turns a transport error into the text that a call yields. */
+export async function getErrorFromResponse(
+  error: TransportError,
+  preferences: PreferenceStore,
+  log: DebugLog,
+): Promise<string> {
+  switch (error.kind) {
+    case 'response': {
+      if (error.status === 503) return serviceUnavailableText;
+      if (error.status === 401) {
+        await Promise.all(sessionKeys.map((key) => preferences.remove(key)));
+        return unauthorizedPrefix + jsonText(error.body);
+      }
+      const message = isJsonObject(error.body) ? lookUp(error.body, 'message') : null;
+      return message !== null ? jsonText(message) : jsonText(error.body);
+    }
+    case 'connectTimeout':
+      return offlineText;
+    case 'receiveTimeout':
+      return receiveTimeoutText;
+    case 'sendTimeout':
+      return sendTimeoutText;
+    case 'connection':
+      log.log(`Error from other api is - ${error.message}`);
+      return '';
+    default:
+      log.log(connectionIssuePrefix + error.message);
+      return error.message;
+  }
+}
