@@ -1,0 +1,132 @@
+import { describe, expect, test } from 'vitest';
+import { useChain } from './testing/chainFixture';
+import { offlineText, serviceUnavailableText, unauthorizedPrefix } from './texts';
+import { sessionKeys } from './getErrorFromResponse';
+
+const chain = useChain();
+const route = 'api/book_ride/driver_arrived';
+
+describe('one status table, for an outcome call and a model call', () => {
+  test.each([
+    ['400 with a message', { status: 400, body: '{"status":false,"message":"x"}' }, 'x', 'x'],
+    ['400 without a message', { status: 400, body: '{"status":false}' }, '{status: false}', '{status: false}'],
+    ['400 with a null message', { status: 400, body: '{"message":null,"a":1}' }, '{message: null, a: 1}', '{message: null, a: 1}'],
+    ['400 as plain text', { status: 400, body: 'Bad input' }, 'Bad input', 'Bad input'],
+    ['503', { status: 503, body: '{"message":"down"}' }, serviceUnavailableText, serviceUnavailableText],
+    ['201 with a body', { status: 201, body: '{"status":true,"data":[]}' }, '{status: true, data: []}', '{status: true, data: []}'],
+    ['200 with an empty body', { status: 200, body: '' }, 'Success', null],
+    ['200 with null', { status: 200, body: 'null' }, 'null', 'null'],
+    ['200 refusing in its body', { status: 200, body: '{"status":false,"message":"no"}' }, 'Success', null],
+    ['a dropped connection', { drop: true }, '', ''],
+  ])('%s', async (_name, reply, outcomeText, modelError) => {
+    await chain.scenario({ route, ...reply });
+    expect(await chain.repository.driverArrived(7, 9)).toBe(outcomeText);
+    await chain.scenario({ route: 'api/driver/policy', ...reply });
+    if (modelError === null) {
+      // a good reply is read: an empty text or a body without "data" fails the reading
+      await expect(chain.repository.getPolicyorPrivacyData('1')).rejects.toThrow();
+    } else {
+      expect((await chain.repository.getPolicyorPrivacyData('1')).error).toBe(modelError);
+    }
+  });
+
+  test('a refused connection yields the empty text and logs it as a failure to reach the server', async () => {
+    const closed = chain.chain({ apiBaseUrl: 'http://127.0.0.1:1/driverapi/' });
+    expect(await closed.driverArrived(7, 9)).toBe('');
+    expect((await closed.getRegistrationStatus()).error).toBe('');
+    expect(chain.services.log.text()).toContain('Error from other api is - ');
+  });
+});
+
+describe('the session ends on a 401', () => {
+  const seeded = { Token: 'T', DeviceId: 'D', DriverDeviceCode: '5', Driver_Code: '7', KioskCode: '3', 'Mobile Number': '9' };
+
+  test('removes exactly the four keys and yields the prefix and the body text', async () => {
+    for (const [key, value] of Object.entries(seeded)) chain.services.preferences.values.set(key, value);
+    await chain.scenario({ route: 'api/driver/registration_status', status: 401, body: '{"status":false,"message":"bad token"}' });
+    const model = await chain.repository.getRegistrationStatus();
+    expect(model.error).toBe(`${unauthorizedPrefix}{status: false, message: bad token}`);
+    expect([...chain.services.preferences.values.keys()].sort()).toEqual(['KioskCode', 'Mobile Number']);
+  });
+
+  test.each([
+    ['registration check', () => chain.repository.getDriverRegistrationCheck(), 'api/driver/driver_registration_check'],
+    ['personal details', () => chain.repository.getPersonalDetails(), 'api/driver/personal_detail_get'],
+    ['registry lookup', () => chain.repository.getDriverVehicleInfo('MH12'), 'api/driver/vehicle_details'],
+    ['vehicle suggestions', () => chain.repository.driverVehicleHelp('Se'), 'api/driver/driver_vehicle_help'],
+  ])('keeps the session in the %s', async (_name, call, path) => {
+    for (const [key, value] of Object.entries(seeded)) chain.services.preferences.values.set(key, value);
+    await chain.scenario({ route: path, status: 401, body: '{"message":"bad token"}' });
+    await call();
+    expect(chain.services.preferences.values.get('Token')).toBe('T');
+  });
+
+  test('the push to the rider lets its 401 escape, without request headers, and keeps the session', async () => {
+    chain.services.preferences.values.set('Token', 'T');
+    await chain.scenario({ route: '/fcm/send', status: 401, body: 'Unauthorized' });
+    const error: unknown = await chain.repository.sendCurrentLocationToRider('rider-device', '1.0', '2.0', '3.0').catch((e) => e);
+    expect(error).toMatchObject({ name: 'TransportError', status: 401 });
+    expect(JSON.stringify(error)).not.toContain('key=');
+    expect(Object.keys(error as object)).not.toContain('config');
+    expect(chain.services.preferences.values.get('Token')).toBe('T');
+  });
+});
+
+describe('the token header', () => {
+  const hasToken = async () => (await chain.lastRequest()).headerNames.includes('x-access-token');
+
+  test('goes with a stored token, not without one, and never with the sign-in calls', async () => {
+    await chain.scenario({ route: 'api/driver/kiosk_help', status: 200, body: '{"data":[]}', count: 2 });
+    await chain.repository.getKioskHelp();
+    expect(await hasToken()).toBe(false);
+    chain.services.preferences.values.set('Token', 'T');
+    await chain.repository.getKioskHelp();
+    expect(await hasToken()).toBe(true);
+    await chain.scenario({ route: 'api/authentication/validate_otp', status: 400, body: '{"message":"x"}' });
+    await chain.repository.validateOTP('1234');
+    expect(await hasToken()).toBe(false);
+    await chain.scenario({ route: 'api/authentication/generate_otp', status: 400, body: '{"message":"x"}' });
+    await chain.repository.generateOTP('9000000009');
+    expect(await hasToken()).toBe(false);
+  });
+
+  test('goes only to addresses under the API base URL', async () => {
+    chain.services.preferences.values.set('Token', 'T');
+    await chain.scenario({ route: '/fcm/send', status: 200, body: '{"success":1}' });
+    expect(await chain.repository.sendCurrentLocationToRider('rider-device', '1.0', '2.0', '3.0')).toBe('Success');
+    const push = await chain.lastRequest();
+    expect(push.path).toBe('/fcm/send');
+    expect(push.headerNames).toContain('authorization');
+    expect(push.headerNames).not.toContain('x-access-token');
+  });
+
+  test('after goOnline, the next call sends the token it returned', async () => {
+    chain.services.preferences.values.set('Token', 'T-old');
+    await chain.scenario({ route: 'api/driver_status/go_online', body: '{"status":true,"data":[{"Token":"T-new"}]}' });
+    expect(await chain.repository.goOnline(19.1241667, 72.0)).toBe('Success');
+    expect(chain.services.preferences.values.get('Token')).toBe('T-new');
+  });
+
+  test('goOnline with an empty "data" stores nothing and fails', async () => {
+    chain.services.preferences.values.set('Token', 'T-old');
+    await chain.scenario({ route: 'api/driver_status/go_online', body: '{"status":true,"data":[]}' });
+    await expect(chain.repository.goOnline(1, 2)).rejects.toThrow();
+    expect(chain.services.preferences.values.get('Token')).toBe('T-old');
+  });
+});
+
+test('lastLocationUpdate lets nothing escape', async () => {
+  await chain.scenario({ route: 'api/driver_status/last_location_update', status: 400, body: '{"message":"slow down"}' });
+  expect(await chain.repository.lastLocationUpdate(1, 2)).toBe('slow down');
+  const failing = chain.chain();
+  chain.services.preferences.getString = () => Promise.reject(new Error('store broken'));
+  expect(await failing.lastLocationUpdate(1, 2)).toBe('Error: store broken');
+});
+
+test('offline the texts are given without a request', async () => {
+  chain.services.connectivity.online = false;
+  expect(await chain.repository.goOffline()).toBe(offlineText);
+  expect((await chain.repository.getKioskHelp()).error).toBe(offlineText);
+  expect(await chain.journal()).toEqual([]);
+  expect(sessionKeys).toHaveLength(4);
+});
