@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { useChain } from './testing/chainFixture';
+import { chainAgainstDevBackend } from './testing/chainFixture';
 import { offlineText, serviceUnavailableText, unauthorizedPrefix } from './texts';
 import { sessionKeys } from './getErrorFromResponse';
 
-const chain = useChain();
+const chain = chainAgainstDevBackend();
 const route = 'api/book_ride/driver_arrived';
 
 describe('one status table, for an outcome call and a model call', () => {

@@ -30,7 +30,7 @@ export const testServerKey = 'test-server-key-7Qx';
  * One development backend per test file on 127.0.0.1, and per test fresh fake
  * services with a chain built on them (reset state, empty journal).
  */
-export function useChain() {
+export function chainAgainstDevBackend() {
   let backend: RunningDevBackend;
   const fixture = {
     services: undefined as unknown as FakeServices,
