@@ -24,9 +24,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.backend.reset();
-  const driver = { driverCode: 'D1', mobile: '9000000000' };
-  server.backend.state.drivers.push(driver);
-  token = server.backend.state.issueToken(driver);
+  token = server.backend.state.issueToken(server.backend.state.drivers[0]);
 });
 
 const api = (path: string, init?: RequestInit) => fetch(`${server.url}driverapi/${path}`, init);

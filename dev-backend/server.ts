@@ -5,8 +5,11 @@ import { Journal } from './http/journal';
 import { Scenarios } from './http/scenario';
 import type { Route } from './http/route';
 import { DevState } from './state/DevState';
+import { seedDrivers } from './state/seed';
 import { frameControlRoutes, serveControl, type ControlRoute } from './control';
 import { routeTable } from './routes';
+import { PushHub } from './push/PushHub';
+import { appControlRoutes } from './appControls';
 
 export interface DevBackend {
   /** Handles a request when it is one of ours; otherwise calls next(). */
@@ -14,6 +17,8 @@ export interface DevBackend {
   readonly state: DevState;
   readonly journal: Journal;
   readonly scenarios: Scenarios;
+  /** The browser push channel's open streams. */
+  readonly push: PushHub;
   /** Back to the seed: state, journal and scenarios. */
   reset(): void;
   /** Ends open event streams, so that a server can close. */
@@ -25,9 +30,10 @@ export interface DevBackendOptions {
 }
 
 export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
-  const state = new DevState();
+  const state = new DevState(seedDrivers);
   const journal = new Journal();
   const scenarios = new Scenarios();
+  const push = new PushHub();
   const table = new RouteTable(options.routes ?? routeTable);
   const reset = () => {
     state.reset();
@@ -35,7 +41,7 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     scenarios.clear();
   };
   const parts: FrameParts = { state, journal, scenarios };
-  const controls: ControlRoute[] = [...frameControlRoutes({ ...parts, reset })];
+  const controls: ControlRoute[] = [...frameControlRoutes({ ...parts, reset }), ...appControlRoutes(state, push)];
 
   const serve = async (req: http.IncomingMessage, res: http.ServerResponse, next: () => void) => {
     const url = new URL(req.url ?? '/', 'http://dev-backend');
@@ -57,8 +63,9 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     state,
     journal,
     scenarios,
+    push,
     reset,
-    closeStreams: () => {},
+    closeStreams: () => push.closeAll(),
     handle(req, res, next) {
       serve(req, res, next).catch(() => {
         if (!res.headersSent) res.statusCode = 500;

@@ -39,3 +39,27 @@ export function requiredField(ctx: RequestContext, name: string): string {
   if (value === undefined) throw new HttpError(400, `${name} is required`);
   return value;
 }
+
+/** A JSON-body value that must be an integer (a JSON integer or a text of digits). */
+export function intField(ctx: RequestContext, name: string): number {
+  const value = jsonObject(ctx)[name];
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d{1,15}$/.test(value)) return Number(value);
+  throw new HttpError(400, `${name} must be an integer`);
+}
+
+/** A JSON-body value that must be a number, or a text holding one (coordinates travel as texts). */
+export function numberField(ctx: RequestContext, name: string): number {
+  const value = jsonObject(ctx)[name];
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number === 'number' && Number.isFinite(number)) return number;
+  throw new HttpError(400, `${name} must be a number`);
+}
+
+/** A JSON-body value that must be a text or null. */
+export function textOrNullField(ctx: RequestContext, name: string): string | null {
+  const value = jsonObject(ctx)[name];
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  throw new HttpError(400, `${name} must be a text`);
+}

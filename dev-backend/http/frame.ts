@@ -74,8 +74,11 @@ export class RouteTable {
   }
 }
 
+/** Query parameters that carry a credential are journaled by name only. */
+const SECRET_QUERY = new Set(['key']);
+
 function queryRecord(query: URLSearchParams): Record<string, string> {
-  return Object.fromEntries(query.entries());
+  return Object.fromEntries([...query.entries()].map(([k, v]) => [k, SECRET_QUERY.has(k) ? '[redacted]' : v]));
 }
 
 /**
@@ -137,6 +140,7 @@ export async function serveRoute(
     writeReply(res, { status: 401, json: { status: false, message } });
     return;
   }
+  if (route.auth) parts.state.currentDriver = driver;
   const ctx: RequestContext = {
     method,
     key,

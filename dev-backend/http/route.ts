@@ -53,3 +53,9 @@ export const failure = (status: number, message: string): Reply => ({
   status,
   json: { status: false, message },
 });
+
+/** The signed-in driver of a route with auth: true. */
+export function driverOf(ctx: RequestContext): Driver {
+  if (!ctx.driver) throw new HttpError(401, 'No token provided');
+  return ctx.driver;
+}

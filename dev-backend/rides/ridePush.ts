@@ -1,0 +1,31 @@
+import { randomUUID } from 'node:crypto';
+import { realText } from '../http/rawJson';
+import type { PushMessageOut } from '../push/PushHub';
+import type { Booking } from './rideStore';
+
+/** The data "body" entry holds the ride record as JSON text, every value a text. */
+const message = (body: Record<string, string>): PushMessageOut => ({
+  messageId: randomUUID(),
+  data: { body: JSON.stringify(body) },
+});
+
+export const offerMessage = (b: Booking): PushMessageOut =>
+  message({
+    notification_short_code: 'accept_req',
+    rider_firebase_token: b.riderFirebaseToken,
+    booking_request_code: String(b.bookingRequestCode),
+    eta: String(b.eta),
+    driver_fare: realText(b.driverFare),
+    rider_code: String(b.riderCode),
+    src_lat: realText(b.srcLat),
+    src_lng: realText(b.srcLng),
+    src: b.src,
+    dest: b.dest,
+  });
+
+export const cancelMessage = (b: Booking): PushMessageOut =>
+  message({
+    notification_short_code: 'req_cancelled',
+    booking_request_code: String(b.bookingRequestCode),
+    rider_code: String(b.riderCode),
+  });
