@@ -43,9 +43,9 @@ export class PushHub {
       'cache-control': 'no-cache',
       connection: 'keep-alive',
     });
-    // A comment line gets the headers out at once, so the client sees the stream open.
-    res.write(': connected\n\n');
     this.streams.add(res);
+    // A comment line gets the headers out at once; once a client reads it, pushes reach it.
+    res.write(': connected\n\n');
     res.on('close', () => this.streams.delete(res));
   }
 
