@@ -61,7 +61,8 @@ export const policyRoutes: Route[] = [
   {
     method: 'POST',
     path: 'api/driver/policy',
-    auth: true,
+    // the sign-in page links to the terms and the privacy policy before any token exists
+    auth: false,
     handler: (ctx) => {
       const type = jsonObject(ctx).type;
       if (typeof type !== 'string') throw new HttpError(400, 'type must be a text');
