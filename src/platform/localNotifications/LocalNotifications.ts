@@ -2,6 +2,14 @@ export interface NotificationChannel {
   readonly key: string;
   readonly name: string;
   readonly description: string;
+  /** Settings left out keep the platform's default. */
+  readonly importance?: 'min' | 'low' | 'default' | 'high' | 'max';
+  readonly sound?: boolean;
+  /** The colour and light colour, as #RRGGBB. */
+  readonly color?: string;
+  readonly lockScreenVisibility?: 'secret' | 'private' | 'public';
+  readonly groupAlert?: 'all' | 'summary' | 'children';
+  readonly onlyAlertOnce?: boolean;
 }
 
 export interface LocalNotification {

@@ -1,0 +1,53 @@
+import { test, expect, type Page } from '@playwright/test';
+
+/** A button on the shown page, counting the clicks that reach it. */
+async function addProbeButton(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const button = document.createElement('button');
+    button.id = 'probe';
+    button.textContent = 'probe';
+    button.dataset.clicks = '0';
+    button.style.cssText = 'position:fixed;left:40px;top:40px;width:120px;height:60px;z-index:1000';
+    button.addEventListener('click', () => (button.dataset.clicks = String(Number(button.dataset.clicks) + 1)));
+    document.querySelector('.nav-page:last-child')!.append(button);
+  });
+}
+
+async function tapProbe(page: Page): Promise<void> {
+  await page.mouse.click(100, 70);
+}
+
+test('the connectivity view takes every tap while offline and lets them through again online', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await addProbeButton(page);
+  const probe = page.locator('#probe');
+
+  await context.setOffline(true);
+  const bar = page.getByText('Please connect to an active internet connection!');
+  await expect(bar).toBeVisible();
+  const box = await bar.boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(box).toMatchObject({ height: 60, width: viewport.width, y: viewport.height - 60 });
+  await tapProbe(page);
+  await expect(probe).toHaveAttribute('data-clicks', '0');
+  await page.screenshot({ path: 'e2e/artifacts/shell-offline.png' });
+
+  await context.setOffline(false);
+  await expect(bar).toBeHidden();
+  await tapProbe(page);
+  await expect(probe).toHaveAttribute('data-clicks', '1');
+});
+
+test('a tapped ride notification opens "/Home" over the first page, and back closes it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.waitForFunction(() => window.belvarTestHooks !== undefined);
+  await page.evaluate(() => window.belvarTestHooks!.tapNotification({ id: 123456, actionType: 'default', payload: {} }));
+  await page.evaluate(() => window.belvarTestHooks!.tapNotification({ id: 123456, actionType: 'default', payload: {} }));
+  expect(await page.evaluate(() => window.belvarTestHooks!.routeNames())).toEqual(['/', '/Home']);
+  await expect(page.locator('[data-route="/Home"]')).toHaveCount(1);
+  await expect(page.getByText('/Home')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => window.belvarTestHooks!.routeNames())).toEqual(['/']);
+});

@@ -1,0 +1,38 @@
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import type { BackHandler, Navigator } from './Navigator';
+
+export interface PageScope {
+  readonly navigator: Navigator;
+  readonly key: number;
+}
+
+export const PageContext = createContext<PageScope | null>(null);
+
+function usePageScope(): PageScope {
+  const scope = useContext(PageContext);
+  if (!scope) throw new Error('This hook needs a page of the NavigatorView above it');
+  return scope;
+}
+
+export function useNavigator(): Navigator {
+  return usePageScope().navigator;
+}
+
+/** A function that says whether this page is still on the stack. */
+export function useStillShown(): () => boolean {
+  const { navigator, key } = usePageScope();
+  return useCallback(() => navigator.contains(key), [navigator, key]);
+}
+
+/** The page's own answer to the back button while it is on top; true = handled. */
+export function useBackHandler(handler: BackHandler): void {
+  const { navigator, key } = usePageScope();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    navigator.setBackHandler(key, () => latest.current());
+    return () => navigator.setBackHandler(key, null);
+  }, [navigator, key]);
+}

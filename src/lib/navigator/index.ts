@@ -1,0 +1,13 @@
+export {
+  Navigator,
+  type BackHandler,
+  type EntryInfo,
+  type PageRoute,
+  type RouteGenerator,
+  type StackEntry,
+  type TransitionKind,
+} from './Navigator';
+export { NavigatorView, type DefaultTransition } from './NavigatorView';
+export { useNavigator, useStillShown, useBackHandler } from './PageContext';
+export { bindBrowserBack } from './bindBrowserBack';
+export { PageErrorBoundary } from './PageErrorBoundary';

@@ -1,0 +1,66 @@
+import type { Services } from './Services';
+import { cloudOptionsFor } from '../firebaseOptions';
+import { BrowserCloudApp } from './cloudApp/BrowserCloudApp';
+import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
+import { BrowserCrashReporter } from './crashReporting/BrowserCrashReporter';
+import { ConsoleDebugLog } from './debugLog/ConsoleDebugLog';
+import { RedactingLog } from './debugLog/RedactingLog';
+import { BrowserDeviceInfo } from './device/DeviceInfoImpl';
+import { BrowserDownloadFolder } from './downloads/DownloadFolderImpl';
+import { BrowserLocalNotifications } from './localNotifications/BrowserLocalNotifications';
+import { BrowserStoragePermission } from './permissions/StoragePermissionImpl';
+import { MemoryPickedFiles } from './pickedFiles/MemoryPickedFiles';
+import { createBrowserPreferenceStore } from './preferences/createPreferenceStore';
+import { BrowserPushMessaging } from './pushMessaging/BrowserPushMessaging';
+
+/** The browser build, against the development backend on the app's own origin. */
+export interface BrowserServices extends Services {
+  readonly push: BrowserPushMessaging;
+  readonly notifications: BrowserLocalNotifications;
+}
+
+export function createBrowserServices(): BrowserServices {
+  return {
+    preferences: createBrowserPreferenceStore(),
+    connectivity: new BrowserConnectivity(),
+    device: new BrowserDeviceInfo(),
+    crashReporter: new BrowserCrashReporter(),
+    log: RedactingLog.wrap(new ConsoleDebugLog()),
+    storagePermission: new BrowserStoragePermission(),
+    downloads: new BrowserDownloadFolder(),
+    cloudApp: new BrowserCloudApp(cloudOptionsFor('web')),
+    push: new BrowserPushMessaging(new URL('/__dev/push/events', location.origin).href),
+    notifications: new BrowserLocalNotifications(),
+    pickedFiles: new MemoryPickedFiles(),
+  };
+}
+
+/** Android and iOS on their plugins; loaded only on a device, so the browser build stays small. */
+export async function createDeviceServices(): Promise<Services> {
+  const [cloud, connectivity, crash, device, downloads, notifications, permissions, picked, preferences, push] =
+    await Promise.all([
+      import('./cloudApp/DeviceCloudApp'),
+      import('./connectivity/DeviceConnectivity'),
+      import('./crashReporting/DeviceCrashReporter'),
+      import('./device/DeviceInfoImpl'),
+      import('./downloads/DownloadFolderImpl'),
+      import('./localNotifications/DeviceLocalNotifications'),
+      import('./permissions/StoragePermissionImpl'),
+      import('./pickedFiles/DevicePickedFiles'),
+      import('./preferences/createPreferenceStore'),
+      import('./pushMessaging/DevicePushMessaging'),
+    ]);
+  return {
+    preferences: preferences.createDevicePreferenceStore(),
+    connectivity: new connectivity.DeviceConnectivity(),
+    device: new device.CapacitorDeviceInfo(),
+    crashReporter: new crash.DeviceCrashReporter(),
+    log: RedactingLog.wrap(new ConsoleDebugLog()),
+    storagePermission: new permissions.DeviceStoragePermission(),
+    downloads: new downloads.DeviceDownloadFolder(),
+    cloudApp: new cloud.DeviceCloudApp(),
+    push: new push.DevicePushMessaging(),
+    notifications: new notifications.DeviceLocalNotifications(),
+    pickedFiles: new picked.DevicePickedFiles(),
+  };
+}
