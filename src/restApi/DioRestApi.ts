@@ -99,7 +99,7 @@ export class DioRestApi {
   /** Writes a reply body, wrapped to the log's width; production builds write only the prefix. */
   logBody(prefix: string, body: string): void {
     const text = this.settings.logBodies ? `${prefix}${body}` : `${prefix}<body not logged>`;
-    for (let at = 0; at < text.length || at === 0; at += lineWidth) this.log.log(text.slice(at, at + lineWidth));
+    this.log.logWrapped(text, lineWidth);
   }
 
   isUnderApiBase(url: string): boolean {

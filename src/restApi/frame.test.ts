@@ -130,3 +130,13 @@ test('offline the texts are given without a request', async () => {
   expect(await chain.journal()).toEqual([]);
   expect(sessionKeys).toHaveLength(4);
 });
+
+test('a production build logs requests by method and address, and no bodies', async () => {
+  const quiet = chain.chain({ logBodies: false });
+  await chain.scenario({ route: 'api/driver/policy', body: '{"status":true,"data":[],"secretish":"body-text-77"}' });
+  await quiet.getPolicyorPrivacyData('1');
+  const log = chain.services.log.text();
+  expect(log).toContain(`POST ${chain.settings.apiBaseUrl}api/driver/policy`);
+  expect(log).not.toContain('body-text-77');
+  expect(log).not.toContain('"type"');
+});

@@ -13,4 +13,10 @@ export class RedactingLog implements DebugLog {
   log(message: string): void {
     this.sink.log(redactText(message));
   }
+
+  /** Redacts the whole message first, then writes it in lines of at most `width` characters. */
+  logWrapped(message: string, width: number): void {
+    const text = redactText(message);
+    for (let at = 0; at < text.length || at === 0; at += width) this.sink.log(text.slice(at, at + width));
+  }
 }

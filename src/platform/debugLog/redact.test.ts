@@ -32,3 +32,12 @@ describe('redactText', () => {
     expect(sink.text()).toBe('reply {"otp":"<redacted>"}');
   });
 });
+
+test('a long line is redacted whole before it is wrapped', () => {
+  const sink = new MemoryDebugLog();
+  const secret = 'S'.repeat(40);
+  RedactingLog.wrap(sink).logWrapped(`${'x'.repeat(80)}{"token":"${secret}"}`, 90);
+  expect(sink.lines.length).toBeGreaterThan(1);
+  expect(sink.lines.every((line) => line.length <= 90)).toBe(true);
+  expect(sink.text()).not.toContain('SSSS');
+});
