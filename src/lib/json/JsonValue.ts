@@ -3,11 +3,14 @@
  * reader tell `5` from `5.0` and keeps integers beyond 2^53 exact.
  */
 export class JsonNumber {
-  constructor(readonly literal: string) {}
-
   /** The literal read as a double. */
-  get value(): number {
-    return Number(this.literal);
+  readonly value: number;
+
+  constructor(
+    readonly literal: string,
+    value?: number,
+  ) {
+    this.value = value ?? Number(literal);
   }
 
   /** True when the literal has neither a fraction nor an exponent. */
@@ -37,4 +40,9 @@ const hasOwn = Object.prototype.hasOwnProperty;
 /** The value under `key`, or null when the key is missing (never an inherited property). */
 export function lookUp(object: JsonObject, key: string): JsonValue {
   return hasOwn.call(object, key) ? object[key] : null;
+}
+
+/** True for a key that an object could inherit; only those need `lookUp`'s own-property test. */
+export function isInheritable(key: string): boolean {
+  return key in Object.prototype;
 }

@@ -52,15 +52,16 @@ export class Field<T> {
 const MAX_INTEGER = Number.MAX_SAFE_INTEGER;
 
 function checkInteger(value: JsonValue): number | typeof MISMATCH {
-  if (!(value instanceof JsonNumber) || !value.isIntegral) return MISMATCH;
-  const n = Number(value.literal);
+  if (!(value instanceof JsonNumber)) return MISMATCH;
+  const n = value.value;
+  if (!Number.isInteger(n) || !value.isIntegral) return MISMATCH;
   // beyond ±(2^53 − 1) a double no longer holds every integer: refuse rather than round
   if (n > MAX_INTEGER || n < -MAX_INTEGER) return MISMATCH;
   return n === 0 ? 0 : n;
 }
 
 function checkReal(value: JsonValue): number | typeof MISMATCH {
-  return value instanceof JsonNumber ? Number(value.literal) : MISMATCH;
+  return value instanceof JsonNumber ? value.value : MISMATCH;
 }
 
 function checkNumber(value: JsonValue): JsonNumber | typeof MISMATCH {

@@ -7,7 +7,7 @@
  *   if (model.error !== null) show(model.error); else use(model.data);
  */
 export { JsonNumber, isJsonObject, lookUp, type JsonArray, type JsonObject, type JsonValue } from './JsonValue';
-export { parseReply, parseReplyBy, parsePath, type ParsePath } from './parseReply';
+export { parseNative, parseReply, parseReplyBy, type ParsePath } from './parseReply';
 export { realText, jsonText } from './textForm';
 export { ReplyReadError, UnsetFieldError } from './errors';
 export { f, Field, type NestedReader } from './fields';

@@ -1,23 +1,58 @@
-// Reply texts shared by the Node and the Chromium parse tests, with what each must yield.
+// Reply texts shared by the Node and the Chromium parse tests, with what each
+// must yield and whether the native path may take them (`native: false`: it gives up).
 import { JsonNumber, type JsonValue } from './JsonValue';
 
 const n = (literal: string) => new JsonNumber(literal);
 
-export const parseCases: readonly { readonly text: string; readonly value: JsonValue }[] = [
-  { text: '5', value: n('5') },
-  { text: ' -0 ', value: n('-0') },
+// an object with an own "__proto__" key, as JSON.parse makes it
+function ownProto(value: JsonValue): JsonValue {
+  return Object.defineProperty({}, '__proto__', { value, enumerable: true, writable: true, configurable: true });
+}
+
+export interface ParseCase {
+  readonly text: string;
+  readonly value: JsonValue;
+  readonly native: boolean;
+}
+
+export const parseCases: readonly ParseCase[] = [
+  { text: '5', value: n('5'), native: true },
+  { text: ' -0 ', value: n('-0'), native: true },
   {
-    text: '[5, 5.0, 250.50, 1e21, 1E-7, -0.0, 9007199254740993, 123456789012345678901234567890]',
-    value: [n('5'), n('5.0'), n('250.50'), n('1e21'), n('1E-7'), n('-0.0'), n('9007199254740993'), n('123456789012345678901234567890')],
+    text: '[5, 5.0, 250.50, 1e21, 1E-7, -0.0, 9007199254740993, 123456789012345678901234567890, [[1.10]]]',
+    value: [
+      n('5'),
+      n('5.0'),
+      n('250.50'),
+      n('1e21'),
+      n('1E-7'),
+      n('-0.0'),
+      n('9007199254740993'),
+      n('123456789012345678901234567890'),
+      [[n('1.10')]],
+    ],
+    native: true,
   },
   {
     text: '{"status": false, "data": [{"fare": 150.0, "name": "A\\"b\\u20B9", "none": null, "list": [], "obj": {}}]}',
     value: { status: false, data: [{ fare: n('150.0'), name: 'A"b₹', none: null, list: [], obj: {} }] },
+    native: true,
   },
-  { text: '{"k": 1, "k": 2.0}', value: { k: n('2.0') } },
-  { text: '"text"', value: 'text' },
-  { text: 'true', value: true },
-  { text: 'null', value: null },
+  // digits, colons and quotes inside strings are not numbers
+  {
+    text: '{\n\t"time" :\r\n "10:15, 5.0",\n "k\\\\": "x\\\\\\" 7, \\\\", "n": -12.50e+3, "a1": [1, "2", 3.0]\n}',
+    value: { time: '10:15, 5.0', 'k\\': 'x\\" 7, \\', n: n('-12.50e+3'), a1: [n('1'), '2', n('3.0')] },
+    native: true,
+  },
+  { text: '"text"', value: 'text', native: true },
+  { text: 'true', value: true, native: true },
+  { text: 'null', value: null, native: true },
+  // a repeated key keeps the later value (and its literal), as JSON.parse does
+  { text: '{"k": 1, "k": 2.0}', value: { k: n('2.0') }, native: false },
+  { text: '{"a": "x", "b": 2, "a": 2.0}', value: { a: n('2.0'), b: n('2') }, native: false },
+  // the engine lists index keys first, out of text order
+  { text: '{"b": 1.0, "1": 2, "0": 3.50}', value: { b: n('1.0'), 1: n('2'), 0: n('3.50') }, native: false },
+  { text: '{"__proto__": 5.0}', value: ownProto(n('5.0')), native: false },
 ];
 
-export const badTexts: readonly string[] = ['', '{', '{"a": 1,}', 'NaN', '[01]', '{"a" 1}', '"x" y'];
+export const badTexts: readonly string[] = ['', '{', '{"a": 1,}', 'NaN', '[01]', '{"a" 1}', '"x" y', '{"a": "b}'];

@@ -1,50 +1,36 @@
 import { parse as parseLossless } from 'lossless-json';
 import { JsonNumber, type JsonValue } from './JsonValue';
+import { attachLiterals } from './literalScan';
 
-export type ParsePath = 'source' | 'lossless';
-
-interface ReviverContext {
-  readonly source?: string;
-}
-type SourceReviver = (this: unknown, key: string, value: unknown, context?: ReviverContext) => unknown;
-type ParseWithSource = (text: string, reviver: SourceReviver) => unknown;
-
-const parseWithSource = JSON.parse as ParseWithSource;
-
-function reviveNumber(_key: string, value: unknown, context?: ReviverContext): unknown {
-  // context is given for primitives only; numbers are the one kind that needs it
-  return typeof value === 'number' ? new JsonNumber((context as ReviverContext).source as string) : value;
-}
-
-function engineGivesSource(): boolean {
-  try {
-    let source: string | undefined;
-    parseWithSource('1.0', (_key, value, context) => {
-      source = context?.source;
-      return value;
-    });
-    return source === '1.0';
-  } catch {
-    return false;
-  }
-}
-
-/** The path this engine takes: the native reviver with `context.source` where there is one. */
-export const parsePath: ParsePath = engineGivesSource() ? 'source' : 'lossless';
+/**
+ * 'native': the engine's JSON.parse plus a scan for the literals (fast);
+ * 'lossless': lossless-json, for the replies the fast path gives up on
+ * (a repeated key, a key starting with a digit, a numeric "__proto__").
+ */
+export type ParsePath = 'native' | 'lossless';
 
 const takeLater = ({ newValue }: { newValue: unknown }): unknown => newValue;
 
-/**
- * Parses reply text by the given path. Both paths yield the same values;
- * a repeated key keeps its last value, as in `JSON.parse`.
- * Throws SyntaxError for text that is not JSON.
- */
-export function parseReplyBy(path: ParsePath, text: string): JsonValue {
-  if (path === 'source') return parseWithSource(text, reviveNumber) as JsonValue;
+function parseByLossless(text: string): JsonValue {
   return parseLossless(text, undefined, {
     parseNumber: (literal: string) => new JsonNumber(literal),
     onDuplicateKey: takeLater,
   }) as JsonValue;
+}
+
+/** The native path alone: undefined where it gives up. Throws SyntaxError for text that is not JSON. */
+export function parseNative(text: string): JsonValue | undefined {
+  return attachLiterals(text, JSON.parse(text));
+}
+
+/**
+ * Parses reply text by the given path. Both yield the same values; a repeated
+ * key keeps its last value, as in `JSON.parse`. Throws SyntaxError for text
+ * that is not JSON.
+ */
+export function parseReplyBy(path: ParsePath, text: string): JsonValue {
+  if (path === 'native') return parseNative(text) ?? parseByLossless(text);
+  return parseByLossless(text);
 }
 
 /**
@@ -52,5 +38,5 @@ export function parseReplyBy(path: ParsePath, text: string): JsonValue {
  * its literal. Throws SyntaxError for text that is not JSON.
  */
 export function parseReply(text: string): JsonValue {
-  return parseReplyBy(parsePath, text);
+  return parseReplyBy('native', text);
 }

@@ -1,4 +1,4 @@
-import { lookUp, type JsonObject, type JsonValue } from './JsonValue';
+import { isInheritable, lookUp, type JsonObject, type JsonValue } from './JsonValue';
 import { ReplyReadError, UnsetFieldError } from './errors';
 import { MISMATCH, type Field } from './fields';
 
@@ -40,6 +40,8 @@ export function record<F extends FieldsOf>(
   const names = Object.keys(fields);
   const specs = names.map((field) => fields[field]);
   const count = names.length;
+  const keys = specs.map((spec) => spec.key);
+  const ownOnly = keys.map((key) => key !== null && isInheritable(key));
 
   // one class per record family keeps every record of it on one object shape
   const Shape = { [name]: class {} }[name] as new () => Record<string, unknown>;
@@ -49,9 +51,9 @@ export function record<F extends FieldsOf>(
     const out = new Shape();
     for (let i = 0; i < count; i++) {
       const spec = specs[i];
-      const key = spec.key;
-      let value: JsonValue = key === null ? null : lookUp(object, key);
-      if (value === null) value = spec.fallback;
+      const key = keys[i];
+      let value: JsonValue | undefined = key === null ? null : ownOnly[i] ? lookUp(object, key) : object[key];
+      if (value === null || value === undefined) value = spec.fallback;
       let result: unknown;
       if (value === null) {
         if (!spec.nullable) throw new ReplyReadError(name, key ?? names[i], spec.expected);

@@ -1,0 +1,49 @@
+// Parsing and reading a 1,000-record ride-history reply against plain JSON.parse
+// of the same text, in Node (lossless fallback) and in headless Chromium (reviver source).
+import { fileURLToPath } from 'node:url';
+import { build, type Rolldown } from 'vite';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
+import { measureJson, type JsonFigures } from './jsonMeasure';
+
+function report(engine: string, figures: JsonFigures): void {
+  const ratio = (ms: number) => (ms / figures.plainMs).toFixed(2);
+  console.log(
+    `${engine} (${figures.path} path), ${figures.records} records: JSON.parse ${figures.plainMs.toFixed(3)} ms; ` +
+      `parse + read ${figures.oursMs.toFixed(3)} ms = ${ratio(figures.oursMs)}× ` +
+      `(lossless-json parse alone ${ratio(figures.losslessOnlyMs)}×, fallback parse + read ${ratio(figures.fallbackMs)}×)`,
+  );
+}
+
+async function bundlePage(): Promise<string> {
+  const result = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: true,
+      lib: { entry: fileURLToPath(new URL('./jsonPage.ts', import.meta.url)), formats: ['iife'], name: 'jsonBench' },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  const chunk = outputs[0].output.find((file) => file.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error('bundle has no code');
+  return chunk.code;
+}
+
+async function inChromium(): Promise<JsonFigures> {
+  const code = await bundlePage();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const page = await browser.newPage();
+    await page.addScriptTag({ content: code });
+    return await page.evaluate(() => (globalThis as unknown as { measureJson: () => JsonFigures }).measureJson());
+  } finally {
+    await browser.close();
+  }
+}
+
+export default async function run(): Promise<void> {
+  report(`Node ${process.version}`, measureJson());
+  report('Chromium', await inChromium());
+}

@@ -1,0 +1,51 @@
+// The measurement itself, shared by the Node run and the Chromium page.
+import { parse as parseLossless } from 'lossless-json';
+import { parseNative, parseReply, parseReplyBy } from '../src/lib/json';
+import { DriverRideHistoryModel } from '../src/models/rideRecords';
+import { rideHistoryReply } from './jsonReply';
+
+export interface JsonFigures {
+  readonly path: string;
+  readonly records: number;
+  /** Milliseconds per reply, the median of the rounds. */
+  readonly plainMs: number;
+  readonly oursMs: number;
+  readonly losslessOnlyMs: number;
+  readonly fallbackMs: number;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+export function measureJson(records = 1000, rounds = 15, perRound = 20): JsonFigures {
+  const text = rideHistoryReply(records);
+  const variants = {
+    plain: () => JSON.parse(text) as unknown,
+    ours: () => DriverRideHistoryModel.fromReply(parseReply(text)),
+    losslessOnly: () => parseLossless(text),
+    fallback: () => DriverRideHistoryModel.fromReply(parseReplyBy('lossless', text)),
+  };
+  if (DriverRideHistoryModel.fromReply(parseReply(text)).data.length !== records) throw new Error('reply not read whole');
+  const times: Record<keyof typeof variants, number[]> = { plain: [], ours: [], losslessOnly: [], fallback: [] };
+  let sink = 0;
+  for (let round = 0; round < rounds + 3; round++) {
+    // interleaved, so that a slow moment of the machine hits every variant alike
+    for (const [name, run] of Object.entries(variants) as [keyof typeof variants, () => unknown][]) {
+      const start = performance.now();
+      for (let i = 0; i < perRound; i++) sink += run() === null ? 1 : 0;
+      const elapsed = (performance.now() - start) / perRound;
+      if (round >= 3) times[name].push(elapsed); // the first rounds warm the JIT up
+    }
+  }
+  if (sink < 0) throw new Error('unreachable');
+  return {
+    path: parseNative(text) === undefined ? 'lossless' : 'native',
+    records,
+    plainMs: median(times.plain),
+    oursMs: median(times.ours),
+    losslessOnlyMs: median(times.losslessOnly),
+    fallbackMs: median(times.fallback),
+  };
+}
