@@ -9,6 +9,9 @@ import { policyRoutes } from './policy';
 import { fileRoutes } from './files';
 import { pushSendRoutes } from './pushSend';
 import { directionsRoutes } from './directions';
+import { registrationRoutes } from './registrationRoutes';
+import { kycRoutes } from './kycRoutes';
+import { vehicleRoutes } from './vehicleRoutes';
 
 /** Every route module's list, in one table. Add a module here. */
 export const routeTable: readonly Route[] = [
@@ -22,4 +25,7 @@ export const routeTable: readonly Route[] = [
   ...fileRoutes,
   ...pushSendRoutes,
   ...directionsRoutes,
+  ...registrationRoutes,
+  ...kycRoutes,
+  ...vehicleRoutes,
 ];
