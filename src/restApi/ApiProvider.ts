@@ -1,4 +1,4 @@
-import { isJsonObject, jsonText, lookUp, realText, ReplyReadError } from '../lib/json';
+import { isJsonObject, jsonText, lookUp, realText, ReplyReadError, type JsonValue } from '../lib/json';
 import {
   DriverAcceptRequestModel, DriverCancelReasonModel, DriverKioskHistoryModel, DriverKycHeaderModel,
   DriverKycSelectedDetailModel, DriverLoadRideDetailsModel, DriverPermitTypeHelpModel, DriverQueueModel,
@@ -148,8 +148,8 @@ export class ApiProvider {
   // Ride and location
 
   goOnline(latitude: number, longitude: number): Promise<string> {
-    const storeToken = async (body: unknown) => {
-      const data = isJsonObject(body as never) ? lookUp(body as never, 'data') : null;
+    const storeToken = async (body: JsonValue) => {
+      const data = isJsonObject(body) ? lookUp(body, 'data') : null;
       const first = Array.isArray(data) ? data[0] : undefined;
       const token = isJsonObject(first) ? lookUp(first, 'Token') : null;
       if (typeof token !== 'string') throw new ReplyReadError('GoOnline', 'Token', 'a text in the first record of "data"');

@@ -1,7 +1,8 @@
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { chainAgainstDevBackend, testServerKey } from './testing/chainFixture';
 import type { ApiRepository } from '../restApiRepository/ApiRepository';
 import { endpoints } from './endpoints';
+import { offlineText, unauthorizedPrefix } from './texts';
 
 const chain = chainAgainstDevBackend();
 const riderPushToken = 'rider-push-token-Zq81';
@@ -69,6 +70,78 @@ const calls = (picked: string, stored: string): Call[] => [
   ['api/driver/driver_vehicle_remove', (r) => r.driverVehicleRemove('0')],
   ['api/driver_status/go_offline', (r) => r.goOffline()],
 ];
+
+const signInCalls: Call[] = [
+  ['api/authentication/generate_otp', (r) => r.generateOTP('9000000009')],
+  ['api/authentication/validate_otp', (r) => r.validateOTP('1234')],
+];
+
+/** Every call of the repository and the download, with a picked file and a stored one to upload. */
+async function everyCall(): Promise<Call[]> {
+  const picked = await chain.services.pickedFiles.keep(new Blob(['picture bytes']), 'photo.jpg');
+  const stored = `${chain.settings.imageBaseUrl}api/common/show_img?file_name=/cheque.jpg`;
+  return [...signInCalls, ...calls(picked, stored), ['api/common/show_img', () => chain.provider.downloadImageUrl('doc.pdf')]];
+}
+
+/** A call's text: the outcome itself, a model's error, or a bare list as it is. */
+function textOf(result: unknown): unknown {
+  if (typeof result === 'string' || Array.isArray(result)) return result;
+  return (result as { error: string | null }).error;
+}
+
+test('offline, no call sends a request, writes a key or asks the device; each yields the offline text', async () => {
+  chain.services.connectivity.online = false;
+  const askedDevice = vi.spyOn(chain.services.device, 'details');
+  const results: [string, unknown][] = [];
+  for (const [path, run] of await everyCall()) results.push([path, textOf(await run(chain.repository))]);
+  // the suggestions are the one call that has no error text to give
+  expect(results.filter(([, text]) => text !== offlineText)).toEqual([['api/driver/driver_vehicle_help', []]]);
+  expect(await chain.journal()).toEqual([]);
+  expect([...chain.services.preferences.values.keys()]).toEqual([]);
+  expect(askedDevice).not.toHaveBeenCalled();
+  expect(chain.services.crashReporter.userIdentifier).toBeNull();
+  expect(chain.services.storagePermission.requests).toBe(0);
+});
+
+test('a 401 removes exactly the four session keys and yields the prefix and the body text, in every call that maps it', async () => {
+  // These take a 401 otherwise: as the error's own text, as no records, or as an escaping error.
+  const otherwise = new Set(['api/driver/driver_registration_check', 'api/driver/personal_detail_get', 'api/driver/driver_vehicle_help',
+    'api/driver/vehicle_details', '/fcm/send']);
+  const seeded = { Token: 'T', DeviceId: 'D', DriverDeviceCode: '5', Driver_Code: '7', KioskCode: '3', 'Mobile Number': '9000000009' };
+  const expected = `${unauthorizedPrefix}{status: false, message: Invalid token}`;
+  const wrong: string[] = [];
+  for (const [path, run] of (await everyCall()).filter(([path]) => !otherwise.has(path))) {
+    for (const [key, value] of Object.entries(seeded)) chain.services.preferences.values.set(key, value);
+    await chain.scenario({ route: path, status: 401, body: '{"status":false,"message":"Invalid token"}' });
+    const text = textOf(await run(chain.repository));
+    const kept = [...chain.services.preferences.values.keys()].sort().join(', ');
+    if (text !== expected || kept !== 'KioskCode, Mobile Number') wrong.push(`${path}: ${String(text)} / kept ${kept}`);
+  }
+  expect(wrong).toEqual([]);
+});
+
+test('secrets in replies and requests stay out of the log', async () => {
+  const secrets = { otp: '8642', replyOtp: '604913', token: 'tok-Sign-9Vw', onlineToken: 'tok-Online-7Rt', salt: 'salt-Merchant-3Jk', hash: 'hash-Pay-5Pq' };
+  const replies: [string, string][] = [
+    ['api/authentication/generate_otp', `{"status":true,"data":[{"driver_code":101,"driver_device_code":202,"otp":${secrets.replyOtp}}]}`],
+    ['api/authentication/validate_otp', `{"status":true,"data":[{"driver_code":101,"mobile_no":"9000000009","driver_device_code":202,` +
+      `"driver_session_code":404,"is_verified":1,"token":"${secrets.token}"}]}`],
+    ['api/driver_status/go_online', `{"status":true,"data":[{"Token":"${secrets.onlineToken}"}]}`],
+    ['api/payment/start_deposite_transaction', `{"status":true,"data":{"key":"mkey","txnid":"txn-1","amount":"100","salt":"${secrets.salt}",` +
+      `"productinfo":"Wallet","firstname":"Ravi","email":"ravi@example.com","hash":"${secrets.hash}","phone":"9000000009",` +
+      `"environment":"1","driver_bank_transaction_code":"555"}}`],
+    // an error reply that echoes the token it refused
+    ['api/driver/kiosk_help', `{"status":false,"message":"Invalid token","token":"${secrets.token}"}`],
+  ];
+  for (const [route, body] of replies) await chain.scenario({ route, status: route.endsWith('kiosk_help') ? 401 : 200, body });
+  expect((await chain.repository.generateOTP('9000000009')).error).toBeNull();
+  expect((await chain.repository.validateOTP(secrets.otp)).error).toBeNull();
+  expect(await chain.repository.goOnline(18.5, 73.8)).toBe('Success');
+  expect((await chain.repository.startDepositTransaction('100')).error).toBeNull();
+  await chain.repository.getKioskHelp();
+  const log = chain.services.log.text();
+  expect(Object.values(secrets).filter((secret) => log.includes(secret))).toEqual([]);
+});
 
 test('every endpoint reaches its route of the development backend, and the log keeps no secret', async () => {
   chain.services.preferences.values.set('FirebaseToken', firebaseToken);

@@ -101,10 +101,12 @@ describe('the token header', () => {
   });
 
   test('after goOnline, the next call sends the token it returned', async () => {
-    chain.services.preferences.values.set('Token', 'T-old');
+    await chain.signIn();
     await chain.scenario({ route: 'api/driver_status/go_online', body: '{"status":true,"data":[{"Token":"T-new"}]}' });
     expect(await chain.repository.goOnline(19.1241667, 72.0)).toBe('Success');
     expect(chain.services.preferences.values.get('Token')).toBe('T-new');
+    // The backend never issued "T-new" while the sign-in token is still valid: only a call sending "T-new" is refused.
+    expect((await chain.repository.getKioskHelp()).error).toBe(`${unauthorizedPrefix}{status: false, message: Invalid token}`);
   });
 
   test('goOnline with an empty "data" stores nothing and fails', async () => {
