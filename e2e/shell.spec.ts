@@ -19,7 +19,8 @@ async function tapProbe(page: Page): Promise<void> {
 
 test('the connectivity view takes every tap while offline and lets them through again online', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
+  // once the entry decision has moved on, so that the probe's page stays
+  await expect(page.getByTestId('landing')).toBeVisible();
   await addProbeButton(page);
   const probe = page.locator('#probe');
 
@@ -39,15 +40,17 @@ test('the connectivity view takes every tap while offline and lets them through 
   await expect(probe).toHaveAttribute('data-clicks', '1');
 });
 
-test('a tapped ride notification opens "/Home" over the first page, and back closes it', async ({ page }) => {
+test('a tapped ride notification opens "/Home" over the page shown, a second tap replaces it, and back closes it', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
+  // a driver who is not signed in: the entry decision has put the landing page alone on the stack
+  await expect(page.getByTestId('landing')).toBeVisible();
   await page.waitForFunction(() => window.belvarTestHooks !== undefined);
   await page.evaluate(() => window.belvarTestHooks!.tapNotification({ id: 123456, actionType: 'default', payload: {} }));
   await page.evaluate(() => window.belvarTestHooks!.tapNotification({ id: 123456, actionType: 'default', payload: {} }));
-  expect(await page.evaluate(() => window.belvarTestHooks!.routeNames())).toEqual(['/', '/Home']);
+  expect(await page.evaluate(() => window.belvarTestHooks!.routeNames())).toEqual([null, '/Home']);
   await expect(page.locator('[data-route="/Home"]')).toHaveCount(1);
   await expect(page.getByText('/Home')).toBeVisible();
   await page.goBack();
-  await expect.poll(() => page.evaluate(() => window.belvarTestHooks!.routeNames())).toEqual(['/']);
+  await expect.poll(() => page.evaluate(() => window.belvarTestHooks!.routeNames())).toEqual([null]);
+  await expect(page.getByTestId('landing')).toBeVisible();
 });

@@ -1,5 +1,11 @@
-import type { HolderEntry } from '../lib/bloc';
+import { holderEntry, type HolderEntry } from '../lib/bloc';
 import type { Services } from '../platform/Services';
+import { ApiRepository } from '../restApiRepository/ApiRepository';
+import { RegisterNumberBloc } from '../blocs/registerNumberBloc/RegisterNumberBloc';
+import { SplashScreenBloc } from '../blocs/splashScreenBloc/SplashScreenBloc';
+import { PrivacyPolicyCubit } from '../blocs/privacyPolicyCubit/PrivacyPolicyCubit';
+import { KioskHelpCubit } from '../blocs/kioskHelpCubit/KioskHelpCubit';
+import { KioskSaveRegistrationCubit } from '../blocs/kioskSaveRegistrationCubit/KioskSaveRegistrationCubit';
 
 /**
  * The app-wide state holders, one line each, in this order: RegisterNumberBloc,
@@ -11,8 +17,16 @@ import type { Services } from '../platform/Services';
  * DriverTokenViewCubit, GenerateDriverQueueCubit, CancelTokenQueueCubit,
  * KioskHelpCubit, KioskSaveRegistrationCubit, DriverRegistrationCheckCubit,
  * DataPassToAddvehicledetailscreenCubit, DriverVehicleRemoveCubit, ShowAcceptTimerCubit.
- * Each is created on its first lookup and lives as long as the app.
+ * Each is created on its first lookup, with a client chain of its own, and lives
+ * as long as the app. The list holds those built so far, in that order.
  */
-export function rootProviderEntries(_services: Services): readonly HolderEntry[] {
-  return [];
+export function rootProviderEntries(services: Services): readonly HolderEntry[] {
+  const chain = () => ApiRepository.create(services);
+  return [
+    holderEntry(RegisterNumberBloc, () => new RegisterNumberBloc(chain())),
+    holderEntry(SplashScreenBloc, () => new SplashScreenBloc(chain())),
+    holderEntry(PrivacyPolicyCubit, () => new PrivacyPolicyCubit(chain())),
+    holderEntry(KioskHelpCubit, () => new KioskHelpCubit(chain())),
+    holderEntry(KioskSaveRegistrationCubit, () => new KioskSaveRegistrationCubit(chain())),
+  ];
 }

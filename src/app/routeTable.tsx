@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { PageRoute } from '../lib/navigator';
 import { RegistrationArguments } from '../models/arguments/RegistrationArguments';
 import { DriverKioskHistoryRealData } from '../models/queueRecords';
@@ -6,6 +6,7 @@ import { EndRideApiRealData } from '../models/rideRecords';
 import { RegistrationStatusModel } from '../models/signInRecords';
 import { SplashView } from '../screens/splashscreen/SplashView';
 import { PlaceholderPage } from './PlaceholderPage';
+import { lazyScreen } from './lazyScreen';
 import {
   RouteArgumentError,
   instanceOf,
@@ -32,12 +33,27 @@ function placeholder(name: string, argument: ArgumentCheck<unknown> = noArgument
 
 export const landingRouteName = '/LandingScreen';
 
+type EntryGroup = typeof import('../screens/entryGroup');
+const loadEntryGroup = () => import('../screens/entryGroup');
+function entryScreen<P extends object>(pick: (group: EntryGroup) => ComponentType<P>, fallback?: ReactNode) {
+  return lazyScreen<P>(async () => ({ default: pick(await loadEntryGroup()) }), fallback);
+}
+
+// The splash look shows at once; its logic arrives with the entry group.
+const SplashScreen = entryScreen((g) => g.SplashScreen, <SplashView />);
+const LandingScreen = entryScreen((g) => g.LandingScreen);
+const RegistrationScreen = entryScreen((g) => g.RegistrationScreen);
+const VerifyOTP = entryScreen((g) => g.VerifyOTP);
+const KiosRegistrationScreen = entryScreen((g) => g.KiosRegistrationScreen);
+const PolicyScreen = entryScreen((g) => g.PolicyScreen);
+const HelpScreen = entryScreen((g) => g.HelpScreen);
+
 /** The named routes. Screens are loaded by their group's lazy module when first shown. */
 export const routeTable: Readonly<Record<string, RouteSpec>> = {
-  '/': route(noArgument, () => <SplashView />),
-  '/LandingScreen': placeholder('/LandingScreen'),
-  '/Registration': placeholder('/Registration'),
-  '/VerifyOTP': placeholder('/VerifyOTP', instanceOf<RegistrationArguments>(RegistrationArguments)),
+  '/': route(noArgument, () => <SplashScreen />),
+  '/LandingScreen': route(noArgument, () => <LandingScreen />),
+  '/Registration': route(noArgument, () => <RegistrationScreen />),
+  '/VerifyOTP': route(instanceOf<RegistrationArguments>(RegistrationArguments), (argument) => <VerifyOTP argument={argument} />),
   '/RegisterDriverScreen': placeholder('/RegisterDriverScreen', instanceOf(RegistrationStatusModel)),
   '/QuenfarDetails': placeholder('/QuenfarDetails'),
   '/Home': placeholder('/Home', optional(notificationAction)),
@@ -47,9 +63,9 @@ export const routeTable: Readonly<Record<string, RouteSpec>> = {
   '/WalletHistoryScreen': placeholder('/WalletHistoryScreen'),
   '/GenerateQueScreen': placeholder('/GenerateQueScreen'),
   '/CheckQueScreen': placeholder('/CheckQueScreen', instanceOf(DriverKioskHistoryRealData)),
-  '/PolicyScreen': placeholder('/PolicyScreen', text),
-  '/HelpScreen': placeholder('/HelpScreen'),
-  '/KioskRegistrationScreen': placeholder('/KioskRegistrationScreen', text),
+  '/PolicyScreen': route(text, (typeCode) => <PolicyScreen typeCode={typeCode} />),
+  '/HelpScreen': route(noArgument, () => <HelpScreen />),
+  '/KioskRegistrationScreen': route(text, (entryMode) => <KiosRegistrationScreen entryMode={entryMode} />),
 };
 
 /**

@@ -1,3 +1,5 @@
+import { config } from '../../config';
+import { useNavigator } from '../../lib/navigator';
 import { InfoPage } from '../policy/InfoPage';
 
 export const SUPPORT_EMAIL_LABEL = 'Email';
@@ -22,4 +24,9 @@ export function HelpView({ email, phone, onClose }: HelpViewProps) {
       </p>
     </InfoPage>
   );
+}
+
+export function HelpScreen() {
+  const navigator = useNavigator();
+  return <HelpView email={config.supportEmail} phone={config.callCentreNumber} onClose={() => navigator.pop()} />;
 }

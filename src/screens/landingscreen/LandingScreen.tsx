@@ -1,5 +1,6 @@
 import './LandingScreen.css';
 import { ForwardArrow } from './ForwardArrow';
+import { useNavigator } from '../../lib/navigator';
 
 export const LANDING_TITLE = 'Opportunity is everyWhere';
 export const LANDING_LINE = 'Make the most of your time on the road on the platform\n with the largest network of active riders.';
@@ -25,4 +26,10 @@ export function LandingView({ onContinue }: LandingViewProps) {
       </div>
     </div>
   );
+}
+
+/** The landing page: "Continue" pushes the mobile-number page on top, so back returns here. */
+export function LandingScreen() {
+  const navigator = useNavigator();
+  return <LandingView onContinue={() => void navigator.pushNamed('/Registration')} />;
 }

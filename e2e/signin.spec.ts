@@ -1,0 +1,114 @@
+import { test, expect, type Page, type APIRequestContext } from '@playwright/test';
+
+const OTP = '1234';
+const NEW_DRIVER = '9000000000';
+const REGISTERED_DRIVER = '9000000009';
+
+interface JournalEntry {
+  path: string;
+  body?: string;
+}
+
+async function journal(request: APIRequestContext, endsWith: string): Promise<JournalEntry[]> {
+  const entries = (await (await request.get('/__dev/journal')).json()) as JournalEntry[];
+  return entries.filter((e) => e.path.endsWith(endsWith));
+}
+
+async function toMobilePage(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('landing')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('registration')).toBeVisible();
+}
+
+async function signIn(page: Page, mobile: string) {
+  await toMobilePage(page);
+  await page.getByLabel('Mobile Number').fill(mobile);
+  await page.getByRole('button', { name: 'Request OTP' }).click();
+  await expect(page.getByTestId('verify-otp')).toBeVisible();
+  await page.getByTestId('verify-otp').getByLabel('OTP', { exact: true }).pressSequentially(OTP);
+}
+
+const shownPlaceholder = (page: Page) => page.getByTestId('placeholder-page').last();
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+test('a new driver signs in, lands on kiosk registration, saves a kiosk and reaches the pager', async ({ page }) => {
+  await signIn(page, NEW_DRIVER);
+  await expect(page.getByTestId('kiosk-registration')).toBeVisible();
+  await expect(page.getByTestId('verify-otp')).toHaveCount(0);
+  await page.getByRole('radio', { name: 'Central Railway Station' }).check();
+  await page.getByRole('button', { name: 'Save & Next' }).click();
+  await expect(shownPlaceholder(page)).toContainText('/RegisterDriverScreen');
+  await expect(page.getByTestId('kiosk-registration')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/signin-new-driver.png' });
+});
+
+test('a registered driver signs in, lands on the home shell, and back does not return to sign-in', async ({ page }) => {
+  await signIn(page, REGISTERED_DRIVER);
+  await expect(shownPlaceholder(page)).toContainText('/Home');
+  await expect(page.getByTestId('registration')).toHaveCount(0);
+  await expect(page.getByTestId('verify-otp')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+  await page.goBack();
+  await expect(page.getByTestId('registration')).toHaveCount(0);
+  await expect(page.getByTestId('verify-otp')).toHaveCount(0);
+});
+
+test('a signed-in driver who starts the app again goes straight to the home shell', async ({ page }) => {
+  await signIn(page, REGISTERED_DRIVER);
+  await expect(shownPlaceholder(page)).toContainText('/Home');
+  await page.goto('/');
+  await expect(shownPlaceholder(page)).toContainText('/Home');
+  await expect(page.getByTestId('landing')).toHaveCount(0);
+});
+
+test('going back from the mobile page returns to the landing page', async ({ page }) => {
+  await toMobilePage(page);
+  await page.goBack();
+  await expect(page.getByTestId('landing')).toBeVisible();
+  await expect(page.getByTestId('registration')).toHaveCount(0);
+});
+
+test('"Request OTP" and "Verify & Proceed" send nothing more while a request is under way', async ({ page, request }) => {
+  await toMobilePage(page);
+  await page.getByLabel('Mobile Number').fill(REGISTERED_DRIVER);
+  await request.post('/__dev/scenario', { data: { route: 'api/authentication/generate_otp', delayMs: 1500 } });
+  const button = page.getByRole('button', { name: 'Request OTP' });
+  await button.click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await button.click();
+  await expect(page.getByText('Please wait', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('verify-otp')).toBeVisible();
+  expect(await journal(request, 'generate_otp')).toHaveLength(1);
+  // the snack bar sits over the page's button until it times out
+  await expect(page.getByText('Please wait', { exact: true })).toBeHidden({ timeout: 8000 });
+
+  await request.post('/__dev/scenario', { data: { route: 'api/authentication/validate_otp', delayMs: 1500 } });
+  await page.getByTestId('verify-otp').getByLabel('OTP', { exact: true }).pressSequentially('0123');
+  const verify = page.getByRole('button', { name: 'Verify & Proceed' });
+  await expect(page.getByTestId('verify-otp').getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await verify.click();
+  await expect(page.getByText('Please Wait', { exact: true })).toBeVisible();
+  await expect(page.getByText('Invalid OTP')).toBeVisible();
+  const validations = await journal(request, 'validate_otp');
+  expect(validations).toHaveLength(1);
+  expect(JSON.parse(validations[0].body ?? '{}').otp).toBe('0123');
+});
+
+test('the offline overlay stops a sign-in', async ({ page, context, request }) => {
+  await toMobilePage(page);
+  await page.getByLabel('Mobile Number').fill(REGISTERED_DRIVER);
+  await context.setOffline(true);
+  await expect(page.getByText('Please connect to an active internet connection!')).toBeVisible();
+  const box = await page.getByRole('button', { name: 'Request OTP' }).boundingBox();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect(page.getByTestId('verify-otp')).toHaveCount(0);
+  expect(await journal(request, 'generate_otp')).toHaveLength(0);
+  await context.setOffline(false);
+  await expect(page.getByText('Please connect to an active internet connection!')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Request OTP' }).click();
+  await expect(page.getByTestId('verify-otp')).toBeVisible();
+});

@@ -1,0 +1,73 @@
+import { describe, expect, test } from 'vitest';
+import { firebaseMessagingBackgroundHandler } from '../app/firebaseMessagingBackgroundHandler';
+import { HolderScope } from '../lib/bloc';
+import { cloudOptionsFor, UnsupportedPlatformError } from '../firebaseOptions';
+import { createFakeServices } from '../platform/testing/createFakeServices';
+import { NotificationController } from './NotificationController';
+import { PushNotificationSetup, PushTokenMissingError } from './PushNotificationSetup';
+
+const rideBody = JSON.stringify({
+  notification_short_code: 'accept_req',
+  rider_firebase_token: 'rider-device-token',
+  booking_request_code: '41',
+});
+
+describe('start-up steps', () => {
+  test('the channel "alerts" exists with high importance and no sound before any push', async () => {
+    const services = createFakeServices();
+    await NotificationController.initializeLocalNotifications(services.notifications);
+    expect(services.notifications.channels).toEqual([
+      expect.objectContaining({ key: 'alerts', name: 'alerts', description: 'Notification tests as alerts', importance: 'high', sound: false }),
+    ]);
+  });
+
+  test('only Android, iOS and the browser build have cloud options', () => {
+    expect(cloudOptionsFor('web').projectId).not.toBe('');
+    expect(() => cloudOptionsFor('android')).not.toThrow();
+    expect(() => cloudOptionsFor('electron')).toThrow(UnsupportedPlatformError);
+  });
+
+  test('the background handler logs the data, notification and thread, with no push token', async () => {
+    const services = createFakeServices();
+    await firebaseMessagingBackgroundHandler(services.log)({
+      messageId: 'm-1',
+      data: { body: rideBody },
+      notification: { title: 'Ride', body: 'New ride' },
+      threadId: 't-9',
+    });
+    expect(services.log.lines).toHaveLength(1);
+    const [line] = services.log.lines;
+    expect(line.startsWith('Handling a background message - {body: ')).toBe(true);
+    expect(line.endsWith(' {title: Ride, body: New ride} t-9')).toBe(true);
+    expect(line).toContain('"booking_request_code":"41"');
+    expect(line).not.toContain('rider-device-token');
+    expect(line).not.toContain('m-1');
+  });
+});
+
+describe('PushNotificationSetup', () => {
+  test('stores the token the service returned last as "FirebaseToken"; without one it fails and stores nothing', async () => {
+    const services = createFakeServices();
+    const setup = new PushNotificationSetup(services.push, services.preferences);
+    services.push.token = 'first';
+    await setup.generateAndGetToken();
+    services.push.token = 'second';
+    await setup.generateAndGetToken();
+    expect(services.preferences.values.get('FirebaseToken')).toBe('second');
+
+    const fresh = createFakeServices();
+    fresh.push.token = null;
+    await expect(new PushNotificationSetup(fresh.push, fresh.preferences).generateAndGetToken()).rejects.toBeInstanceOf(
+      PushTokenMissingError,
+    );
+    expect(fresh.preferences.values.has('FirebaseToken')).toBe(false);
+  });
+
+  test('each run registers its own receivers', async () => {
+    const services = createFakeServices();
+    const context = { isMounted: () => true, holders: new HolderScope([]) };
+    await new PushNotificationSetup(services.push, services.preferences).initializeCloudMessaging(context);
+    await new PushNotificationSetup(services.push, services.preferences).initializeCloudMessaging(context);
+    expect(services.push.listenerCount).toBe(2);
+  });
+});

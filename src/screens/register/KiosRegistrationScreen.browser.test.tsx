@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
+import { holderEntry } from '../../lib/bloc';
+import { JsonNumber } from '../../lib/json';
+import { KioskHelpModel, KioskHelpModelRealData, RegistrationStatusModel, RegistrationStatusRealData } from '../../models/signInRecords';
+import { KioskHelpCubit } from '../../blocs/kioskHelpCubit/KioskHelpCubit';
+import { KioskSaveRegistrationCubit } from '../../blocs/kioskSaveRegistrationCubit/KioskSaveRegistrationCubit';
+import { SplashScreenBloc } from '../../blocs/splashScreenBloc/SplashScreenBloc';
+import { KiosRegistrationScreen } from './KiosRegistrationScreen';
+import { page, renderPages, stackOf, toastMessages } from './testing/entryHarness';
+
+const n = (v: number) => new JsonNumber(String(v));
+const kiosk = (code: number, name: string) =>
+  KioskHelpModelRealData.read({ Value: n(code), Display: name, ShortCode: name.slice(0, 3), kiosk_icon: `icons/${code}.svg` });
+const kiosks = KioskHelpModel.withList([kiosk(1, 'Terminal 1'), kiosk(3, 'Railway'), kiosk(4, 'Bus Stand')]);
+const registered = KioskHelpModel.withList([kiosk(3, 'Railway')]);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setup(entryMode: '0' | '1', applicationSubmitted = 0) {
+  const list = deferred<KioskHelpModel>();
+  const mine = deferred<KioskHelpModel>();
+  const save = vi.fn(async (_code: string) => 'Success');
+  const status = vi.fn(async () =>
+    RegistrationStatusModel.withList([
+      RegistrationStatusRealData.read({ driver_code: n(7), kiosk_code: n(3), application_submitted: n(applicationSubmitted), kiosk_icon: 'icons/3.svg', last_step: n(5) }),
+    ]),
+  );
+  const view = renderPages(
+    [page(() => <p>profile</p>, '/Home'), page(() => <KiosRegistrationScreen entryMode={entryMode} />, '/KioskRegistrationScreen')],
+    [
+      holderEntry(KioskHelpCubit, () => new KioskHelpCubit({ getKioskHelp: () => list.promise, getKioskRegistration: () => mine.promise })),
+      holderEntry(KioskSaveRegistrationCubit, () => new KioskSaveRegistrationCubit({ saveKioskRegistration: save })),
+      holderEntry(SplashScreenBloc, () => new SplashScreenBloc({ getRegistrationStatus: status })),
+    ],
+  );
+  const radios = () => view.getAllByRole('radio') as HTMLInputElement[];
+  return { ...view, list, mine, save, status, radios };
+}
+
+afterEach(cleanup);
+
+describe('KiosRegistrationScreen', () => {
+  test.each([
+    ['the list first', ['list', 'mine']],
+    ['the registration first', ['mine', 'list']],
+  ] as const)('marks the driver\'s kiosk with %s', async (_name, order) => {
+    const s = setup('0');
+    for (const which of order) {
+      await act(async () => (which === 'list' ? s.list.resolve(kiosks) : s.mine.resolve(registered)));
+    }
+    await waitFor(() => expect(s.radios().map((r) => r.checked)).toEqual([false, true, false]));
+  });
+
+  test('"Save & Next" with nothing chosen says so and sends nothing', async () => {
+    const s = setup('1');
+    await act(async () => {
+      s.list.resolve(kiosks);
+      s.mine.resolve(KioskHelpModel.withList([]));
+    });
+    fireEvent.click(s.getByRole('button', { name: 'Save & Next' }));
+    await waitFor(() => expect(toastMessages()).toContain('Please select registration type.'));
+    expect(s.save).not.toHaveBeenCalled();
+  });
+
+  test('choosing a row stores its three keys at once', async () => {
+    const s = setup('0');
+    await act(async () => s.list.resolve(kiosks));
+    fireEvent.click(s.radios()[2]);
+    await waitFor(() =>
+      expect(Object.fromEntries(s.services.preferences.values)).toEqual({ KioskCode: '4', KioskShortCode: 'Bus', kioskIcon: 'icons/4.svg' }),
+    );
+    expect(s.radios()[2].checked).toBe(true);
+  });
+
+  test('mode "0" closes the page after a save and asks no status', async () => {
+    const s = setup('0');
+    await act(async () => {
+      s.list.resolve(kiosks);
+      s.mine.resolve(registered);
+    });
+    await waitFor(() => expect(s.radios()[1].checked).toBe(true));
+    fireEvent.click(s.getByRole('button', { name: 'Save & Next' }));
+    await waitFor(() => expect(stackOf(s.navigator)).toEqual(['/Home']));
+    expect(s.save).toHaveBeenCalledWith('3');
+    expect(s.status).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['submitted', 1, '/Home', { kioskIcon: 'icons/3.svg' }],
+    ['not submitted, last step 5', 0, '/RegisterDriverScreen', {}],
+  ])('mode "1" runs the shorter decision: %s', async (_name, submitted, placeholder, stored) => {
+    const s = setup('1', submitted);
+    await act(async () => {
+      s.list.resolve(kiosks);
+      s.mine.resolve(registered);
+    });
+    await waitFor(() => expect(s.radios()[1].checked).toBe(true));
+    fireEvent.click(s.getByRole('button', { name: 'Save & Next' }));
+    await waitFor(() => expect(stackOf(s.navigator)).toEqual(['']));
+    expect(s.status).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(s.getByTestId('placeholder-page').textContent).toContain(placeholder));
+    expect(Object.fromEntries(s.services.preferences.values)).toEqual(stored);
+  });
+});

@@ -1,0 +1,26 @@
+import { useIonToast } from '@ionic/react';
+import { useCallback, useRef } from 'react';
+
+export type SnackBarTone = 'error' | 'success' | 'plain';
+
+const colours: Record<SnackBarTone, string | undefined> = { error: 'danger', success: 'success', plain: undefined };
+
+/**
+ * A snack bar at the bottom of the page, 4 s unless said otherwise. A new one
+ * takes the place of the one showing: Ionic's hook would drop it instead.
+ */
+export function useSnackBar(): (message: string, tone?: SnackBarTone, durationMs?: number) => void {
+  const [present, dismiss] = useIonToast();
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  return useCallback(
+    (message, tone = 'plain', durationMs = 4000) => {
+      queue.current = queue.current
+        .then(async () => {
+          await dismiss();
+          await present({ message, duration: durationMs, position: 'bottom', color: colours[tone], cssClass: `snack-bar snack-bar--${tone}` });
+        })
+        .catch(() => {});
+    },
+    [present, dismiss],
+  );
+}

@@ -1,0 +1,49 @@
+import { useHolder, useHolderListener, useHolderScope } from '../../lib/bloc';
+import { useNavigator, useStillShown } from '../../lib/navigator';
+import { PushNotificationSetup } from '../../notification/PushNotificationSetup';
+import { useServices } from '../../app/ServicesContext';
+import { SplashScreenBloc } from '../../blocs/splashScreenBloc/SplashScreenBloc';
+import { GetRegistrationApiDataEvent } from '../../blocs/splashScreenBloc/splashScreenEvent';
+import { SplashScreenBlocErrorState, SplashScreenBlocGetSuccessState } from '../../blocs/splashScreenBloc/splashScreenState';
+import { useMountEffect } from '../register/useMountEffect';
+import { decideEntry } from './entryDecision';
+import { landingRoute } from './entryRoutes';
+import { startEntry } from './splashStart';
+import { SplashView } from './SplashView';
+import { useEntryMove } from './useEntryMove';
+
+/** The first page: sends the driver to the landing page, or by his registration status. */
+export function SplashScreen() {
+  const { preferences, log, push } = useServices();
+  const splash = useHolder(SplashScreenBloc);
+  const holders = useHolderScope();
+  const navigator = useNavigator();
+  const stillShown = useStillShown();
+  const move = useEntryMove();
+
+  const toLanding = () => void navigator.replaceAll(landingRoute());
+
+  useHolderListener(splash, (s) => {
+    if (s instanceof SplashScreenBlocGetSuccessState) {
+      const decision = decideEntry(s.model);
+      if (decision.to === 'none') toLanding();
+      else void move(decision);
+    } else if (s instanceof SplashScreenBlocErrorState) {
+      log.log(`splash screen error is - ${s.error}`);
+      toLanding();
+    }
+  });
+
+  useMountEffect(() => {
+    setTimeout(() => {
+      // The second run of the push set-up; its receivers deliver only while this page is shown.
+      const setup = new PushNotificationSetup(push, preferences);
+      void setup.initializeCloudMessaging({ isMounted: stillShown, holders }).then(() => setup.generateAndGetToken());
+      void startEntry(preferences, () => splash.add(new GetRegistrationApiDataEvent())).then((result) => {
+        if (result === 'landing') toLanding();
+      });
+    }, 0);
+  });
+
+  return <SplashView />;
+}
