@@ -112,3 +112,17 @@ test('the offline overlay stops a sign-in', async ({ page, context, request }) =
   await page.getByRole('button', { name: 'Request OTP' }).click();
   await expect(page.getByTestId('verify-otp')).toBeVisible();
 });
+
+const seedDestinations: readonly [mobile: string, route: string][] = [
+  ['9000000001', '/RegisterDriverScreen'],
+  ['9000000004', '/RegisterDriverScreen'],
+  ['9000000005', '/Home'],
+];
+
+for (const [mobile, route] of seedDestinations) {
+  test(`seed driver ${mobile} signs in and reaches ${route} alone on the stack`, async ({ page }) => {
+    await signIn(page, mobile);
+    await expect(shownPlaceholder(page)).toContainText(route);
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+  });
+}
