@@ -42,8 +42,9 @@ async function main(): Promise<void> {
   // 6. Background push messages are only logged.
   services.push.setBackgroundHandler(firebaseMessagingBackgroundHandler(services.log));
 
-  // The literal mode check lets the production build drop the hooks' code.
-  if (import.meta.env.MODE !== 'production' && config.testHooks && browser) {
+  // Only development and test builds name their mode here, so every other build
+  // (production, a device build) drops the hooks' code.
+  if ((import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test') && config.testHooks && browser) {
     const { installTestHooks } = await import('./app/testHooks');
     installTestHooks(browser, MyApp.navigatorKey);
   }
