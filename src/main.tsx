@@ -11,7 +11,7 @@ import { cloudOptionsFor } from './firebaseOptions';
 import { AppRoot } from './app/AppRoot';
 import { MyApp } from './app/MyApp';
 import { firebaseMessagingBackgroundHandler } from './app/firebaseMessagingBackgroundHandler';
-import { enterGuardedZone, recordNonFatal } from './app/guardedZone';
+import { enterGuardedZone, guardedRootOptions } from './app/guardedZone';
 import { NotificationController } from './notification/NotificationController';
 import { createBrowserServices, createDeviceServices } from './platform/createServices';
 import type { Services } from './platform/Services';
@@ -19,17 +19,12 @@ import type { Services } from './platform/Services';
 async function main(): Promise<void> {
   const browser = Capacitor.isNativePlatform() ? null : createBrowserServices();
   const services: Services = browser ?? (await createDeviceServices());
-  const record = (error: unknown) => recordNonFatal(services.crashReporter, error);
 
   // 1. From here on every uncaught error is recorded, and the app keeps running.
   enterGuardedZone(services.crashReporter);
 
   // 2. The interface binding, with 5. the framework's own errors routed to the crash service.
-  const root = createRoot(document.getElementById('root')!, {
-    onUncaughtError: record,
-    onCaughtError: record,
-    onRecoverableError: record,
-  });
+  const root = createRoot(document.getElementById('root')!, guardedRootOptions(services.crashReporter));
   setupIonicReact();
 
   // 3. The cloud app with the running platform's options; any other platform stops here.

@@ -1,3 +1,4 @@
+import type { RootOptions } from 'react-dom/client';
 import type { CrashReporter } from '../platform/crashReporting/CrashReporter';
 
 function stackOf(error: unknown): string | undefined {
@@ -28,4 +29,10 @@ export function enterGuardedZone(reporter: CrashReporter, target: Window = windo
     target.removeEventListener('error', onError);
     target.removeEventListener('unhandledrejection', onRejection);
   };
+}
+
+/** The React root's error options: every error from rendering is recorded, whether or not a boundary caught it. */
+export function guardedRootOptions(reporter: CrashReporter): RootOptions {
+  const record = (error: unknown) => recordNonFatal(reporter, error);
+  return { onUncaughtError: record, onCaughtError: record, onRecoverableError: record };
 }
