@@ -39,6 +39,9 @@ export interface AppConfig {
 
 const apiBaseUrl = env('VITE_API_BASE_URL') ?? originBase('/driverapi/');
 
+// Named modes only: any other build (a device build among them) carries no hooks and logs no bodies.
+const developmentOrTest = import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test';
+
 export const config: AppConfig = {
   apiBaseUrl,
   imageBaseUrl: env('VITE_IMAGE_BASE_URL') ?? apiBaseUrl,
@@ -57,6 +60,6 @@ export const config: AppConfig = {
     latitude: Number(env('VITE_MAP_CENTRE_LAT') ?? '18.5204'),
     longitude: Number(env('VITE_MAP_CENTRE_LNG') ?? '73.8567'),
   },
-  testHooks: import.meta.env.MODE !== 'production',
-  logBodies: import.meta.env.MODE !== 'production',
+  testHooks: developmentOrTest,
+  logBodies: developmentOrTest,
 };
