@@ -5,18 +5,16 @@
 export class JsonNumber {
   /** The literal read as a double. */
   readonly value: number;
+  /** True when the literal has neither a fraction nor an exponent. */
+  readonly isIntegral: boolean;
 
   constructor(
     readonly literal: string,
     value?: number,
+    isIntegral?: boolean,
   ) {
     this.value = value ?? Number(literal);
-  }
-
-  /** True when the literal has neither a fraction nor an exponent. */
-  get isIntegral(): boolean {
-    const s = this.literal;
-    return s.indexOf('.') < 0 && s.indexOf('e') < 0 && s.indexOf('E') < 0;
+    this.isIntegral = isIntegral ?? (literal.indexOf('.') < 0 && literal.indexOf('e') < 0 && literal.indexOf('E') < 0);
   }
 
   toString(): string {
@@ -40,9 +38,4 @@ const hasOwn = Object.prototype.hasOwnProperty;
 /** The value under `key`, or null when the key is missing (never an inherited property). */
 export function lookUp(object: JsonObject, key: string): JsonValue {
   return hasOwn.call(object, key) ? object[key] : null;
-}
-
-/** True for a key that an object could inherit; only those need `lookUp`'s own-property test. */
-export function isInheritable(key: string): boolean {
-  return key in Object.prototype;
 }

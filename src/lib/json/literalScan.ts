@@ -1,22 +1,121 @@
 import { JsonNumber, type JsonValue } from './JsonValue';
 
-// Fast path: the engine's JSON.parse builds the tree, and one pass over the
-// text collects the number literals in document order. Walking the tree in the
-// same order pairs each number with its literal. The walk order equals the text
-// order only while no key repeats and no key is an array index (the engine
-// lists those first), so either case gives up and leaves the reply to the
-// lossless parser.
+// Fast path: the engine's JSON.parse builds the tree, and each of its numbers
+// then gets its literal from the text. A walk of the tree meets the numbers in
+// text order only while no key repeats and no key is an array index (the
+// engine lists those first); a repeated key is caught by counting, an index
+// key gives up, and a reply the fast path gives up on goes to the lossless
+// parser.
+//
+// Without a backslash in the text every string is written as its parsed
+// value between two quotes, so the walk steps over strings by their length
+// and reads only the numbers (`StepWalk`). Every quote then opens or closes a
+// string: as many quotes as twice the strings the walk met means no key
+// repeated. With a backslash, one pass over the text collects the literals
+// first (`scanLiterals`) and the walk pairs them.
 
+const QUOTE = 34;
 const BACKSLASH = 92;
 const COLON = 58;
+const MINUS = 45;
+const PLUS = 43;
+const DOT = 46;
+const LOWER_E = 101;
+const UPPER_E = 69;
+const QUOTES = /"/g;
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
 
 function isNumberChar(c: number): boolean {
-  // digits, '.', 'e', 'E', '+', '-'
-  return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+  return isDigit(c) || c === DOT || c === LOWER_E || c === UPPER_E || c === PLUS || c === MINUS;
 }
 
 function isWhitespace(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+class GiveUp {}
+const GIVE_UP = new GiveUp();
+
+/** Where the next literal comes from, in text order. */
+interface LiteralSource {
+  number(value: number): JsonNumber;
+  /** Steps over a key or string value of `length` characters. */
+  string(length: number): void;
+  /** An object key, counted where the source needs it. */
+  key(): void;
+}
+
+/** Reads the literals straight from a text that has no backslash. */
+class StepWalk implements LiteralSource {
+  at = 0;
+  strings = 0;
+
+  constructor(readonly text: string) {}
+
+  string(length: number): void {
+    const text = this.text;
+    // tokens are a separator apart, so the opening quote is usually the next character
+    let open = this.at + 1;
+    if (text.charCodeAt(open) !== QUOTE) {
+      open = this.at;
+      while (text.charCodeAt(open) !== QUOTE) {
+        if (open >= text.length) throw GIVE_UP;
+        open++;
+      }
+    }
+    this.at = open + length + 2;
+    this.strings++;
+  }
+
+  number(value: number): JsonNumber {
+    const text = this.text;
+    let at = this.at;
+    let c = text.charCodeAt(at);
+    while (!isDigit(c) && c !== MINUS) {
+      if (at >= text.length) throw GIVE_UP;
+      c = text.charCodeAt(++at);
+    }
+    const start = at;
+    let integral = true;
+    for (;;) {
+      c = text.charCodeAt(++at);
+      if (isDigit(c)) continue;
+      if (c === DOT || c === LOWER_E || c === UPPER_E) integral = false;
+      else if (c !== PLUS && c !== MINUS) break;
+    }
+    this.at = at;
+    return new JsonNumber(text.slice(start, at), value, integral);
+  }
+
+  key(): void {}
+
+  /** True when the text holds no more strings than the walk met: no key repeated. */
+  metEveryString(): boolean {
+    return (this.text.match(QUOTES)?.length ?? 0) === 2 * this.strings;
+  }
+}
+
+/** Hands out the literals of one pass over the text, in order. */
+class ScannedLiterals implements LiteralSource {
+  next = 0;
+  keys = 0;
+
+  constructor(readonly literals: readonly string[]) {}
+
+  number(value: number): JsonNumber {
+    const literal = this.literals[this.next++];
+    if (literal === undefined) throw GIVE_UP;
+    return new JsonNumber(literal, value);
+  }
+
+  string(): void {}
+
+  key(): void {
+    this.keys++;
+  }
 }
 
 interface Scan {
@@ -35,7 +134,7 @@ function scanLiterals(text: string): Scan | undefined {
     const end = open < 0 ? text.length : open;
     for (let k = i; k < end; k++) {
       const c = text.charCodeAt(k);
-      if ((c >= 48 && c <= 57) || c === 45) {
+      if (isDigit(c) || c === MINUS) {
         let e = k + 1;
         while (e < end && isNumberChar(text.charCodeAt(e))) e++;
         literals.push(text.slice(k, e));
@@ -57,44 +156,38 @@ function scanLiterals(text: string): Scan | undefined {
   }
 }
 
-class GiveUp {}
-const GIVE_UP = new GiveUp();
-
-interface Walk {
-  next: number;
-  keys: number;
-  readonly literals: readonly string[];
-}
-
-function literalFor(walk: Walk, value: number): JsonNumber {
-  const literal = walk.literals[walk.next++];
-  if (literal === undefined) throw GIVE_UP;
-  return new JsonNumber(literal, value);
-}
-
-function attach(container: object, walk: Walk): void {
+function attach(container: object, source: LiteralSource): void {
   if (Array.isArray(container)) {
     const list = container as unknown[];
     for (let k = 0; k < list.length; k++) {
       const v = list[k];
-      if (typeof v === 'number') list[k] = literalFor(walk, v);
-      else if (typeof v === 'object' && v !== null) attach(v, walk);
+      if (typeof v === 'string') source.string(v.length);
+      else if (typeof v === 'number') list[k] = source.number(v);
+      else if (typeof v === 'object' && v !== null) attach(v, source);
     }
     return;
   }
   const object = container as Record<string, unknown>;
   for (const key in object) {
-    const first = key.charCodeAt(0);
-    if (first >= 48 && first <= 57) throw GIVE_UP; // possibly an array index, listed out of text order
-    walk.keys++;
+    if (isDigit(key.charCodeAt(0))) throw GIVE_UP; // possibly an array index, listed out of text order
+    source.key();
+    source.string(key.length);
     const v = object[key];
-    if (typeof v === 'number') {
+    if (typeof v === 'string') {
+      source.string(v.length);
+    } else if (typeof v === 'number') {
       if (key === '__proto__') throw GIVE_UP; // assignment would hit the prototype setter
-      object[key] = literalFor(walk, v);
+      object[key] = source.number(v);
     } else if (typeof v === 'object' && v !== null) {
-      attach(v, walk);
+      attach(v, source);
     }
   }
+}
+
+function attachFrom(tree: unknown, source: LiteralSource): unknown {
+  if (typeof tree === 'number') return source.number(tree);
+  if (typeof tree === 'object' && tree !== null) attach(tree, source);
+  return tree;
 }
 
 /**
@@ -102,15 +195,17 @@ function attach(container: object, walk: Walk): void {
  * literal; undefined when the pairing cannot be trusted.
  */
 export function attachLiterals(text: string, tree: unknown): JsonValue | undefined {
-  const scan = scanLiterals(text);
-  if (scan === undefined) return undefined;
-  const walk: Walk = { next: 0, keys: 0, literals: scan.literals };
   try {
-    let result = tree;
-    if (typeof tree === 'number') result = literalFor(walk, tree);
-    else if (typeof tree === 'object' && tree !== null) attach(tree, walk);
-    if (walk.next !== scan.literals.length || walk.keys !== scan.keys) return undefined;
-    return result as JsonValue;
+    if (text.indexOf('\\') < 0) {
+      const walk = new StepWalk(text);
+      const result = attachFrom(tree, walk);
+      return typeof tree === 'string' || walk.metEveryString() ? (result as JsonValue) : undefined;
+    }
+    const scan = scanLiterals(text);
+    if (scan === undefined) return undefined;
+    const literals = new ScannedLiterals(scan.literals);
+    const result = attachFrom(tree, literals);
+    return literals.next === scan.literals.length && literals.keys === scan.keys ? (result as JsonValue) : undefined;
   } catch (error) {
     if (error === GIVE_UP) return undefined;
     throw error;

@@ -1,6 +1,6 @@
-import { isInheritable, lookUp, type JsonObject, type JsonValue } from './JsonValue';
+import type { JsonObject, JsonValue } from './JsonValue';
 import { ReplyReadError, UnsetFieldError } from './errors';
-import { MISMATCH, type Field } from './fields';
+import { checkValue, MISMATCH, type Field } from './fields';
 
 type AnyField = Field<unknown>;
 type FieldsOf = Record<string, AnyField>;
@@ -24,6 +24,54 @@ export interface RecordReader<T> {
 }
 
 /**
+ * Gathers an object's own values by key, into one slot per distinct key.
+ *
+ * The records of one reply list mostly share their keys and key order, so the
+ * gatherer remembers the last order it met: `for…in` then hands out the
+ * values in that order and each key only needs comparing with the one met
+ * there before. Looking each key up by name costs more, so that is left to
+ * objects of another order, whose order is then remembered instead.
+ */
+class KeyGatherer {
+  private readonly slotOf = new Map<string, number>();
+  /** The own keys, in order, of the last object that took the slow path. */
+  private order: string[] = [];
+  /** The slot of each key of `order`, or -1 for a key the record does not read. */
+  private orderSlots: number[] = [];
+
+  constructor(readonly keys: readonly string[]) {
+    keys.forEach((key, slot) => this.slotOf.set(key, slot));
+  }
+
+  gather(object: JsonObject): (JsonValue | undefined)[] {
+    // holes read as undefined; filling them would cost more than the whole gather
+    const values = new Array<JsonValue | undefined>(this.keys.length);
+    const order = this.order;
+    const orderSlots = this.orderSlots;
+    let j = 0;
+    for (const key in object) {
+      // an inherited enumerable key also ends up here: past the own keys, so never in the remembered order
+      if (key !== order[j]) return this.relearn(object, values);
+      const slot = orderSlots[j++];
+      if (slot >= 0) values[slot] = object[key];
+    }
+    return values;
+  }
+
+  private relearn(object: JsonObject, values: (JsonValue | undefined)[]): (JsonValue | undefined)[] {
+    const order = Object.keys(object);
+    const orderSlots = order.map((key) => this.slotOf.get(key) ?? -1);
+    for (let j = 0; j < order.length; j++) {
+      const slot = orderSlots[j];
+      if (slot >= 0) values[slot] = object[order[j]];
+    }
+    this.order = order;
+    this.orderSlots = orderSlots;
+    return values;
+  }
+}
+
+/**
  * Declares a reply record: its fields in read order, each with its key and
  * kind (see `f`). Yields the record's reader. With `plain`, every field of a
  * blank record reads null.
@@ -40,27 +88,29 @@ export function record<F extends FieldsOf>(
   const names = Object.keys(fields);
   const specs = names.map((field) => fields[field]);
   const count = names.length;
-  const keys = specs.map((spec) => spec.key);
-  const ownOnly = keys.map((key) => key !== null && isInheritable(key));
+  const errorKeys = specs.map((spec, i) => spec.key ?? names[i]);
+  const distinctKeys = [...new Set(specs.flatMap((spec) => (spec.key === null ? [] : [spec.key])))];
+  const slots = specs.map((spec) => (spec.key === null ? -1 : distinctKeys.indexOf(spec.key)));
+  const gatherer = new KeyGatherer(distinctKeys);
 
   // one class per record family keeps every record of it on one object shape
   const Shape = { [name]: class {} }[name] as new () => Record<string, unknown>;
   const plain = specs.map((spec) => spec.plain || options.plain === true);
 
   function read(object: JsonObject): T {
+    const values = gatherer.gather(object);
     const out = new Shape();
     for (let i = 0; i < count; i++) {
       const spec = specs[i];
-      const key = keys[i];
-      let value: JsonValue | undefined = key === null ? null : ownOnly[i] ? lookUp(object, key) : object[key];
+      const slot = slots[i];
+      let value: JsonValue | undefined = slot < 0 ? null : values[slot];
       if (value === null || value === undefined) value = spec.fallback;
-      let result: unknown;
+      let result: unknown = null;
       if (value === null) {
-        if (!spec.nullable) throw new ReplyReadError(name, key ?? names[i], spec.expected);
-        result = null;
+        if (!spec.nullable) throw new ReplyReadError(name, errorKeys[i], spec.expected);
       } else {
-        result = spec.check(value, name);
-        if (result === MISMATCH) throw new ReplyReadError(name, key ?? names[i], spec.expected);
+        result = checkValue(spec, value, name);
+        if (result === MISMATCH) throw new ReplyReadError(name, errorKeys[i], spec.expected);
       }
       out[names[i]] = result;
     }
