@@ -1,0 +1,35 @@
+import { afterEach, expect, test, vi } from 'vitest';
+import { createBrowserPreferenceStore } from './preferences/createPreferenceStore';
+import { BrowserDeviceInfo } from './device/DeviceInfoImpl';
+import { BrowserDownloadFolder } from './downloads/DownloadFolderImpl';
+
+afterEach(() => {
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
+
+test('the browser preference store outlives a reload, and a removal does too', async () => {
+  const store = createBrowserPreferenceStore();
+  await store.setString('Token', 'T-1');
+  await store.setString('KioskCode', '3');
+  await store.remove('KioskCode');
+  const afterReload = createBrowserPreferenceStore();
+  expect([await afterReload.getString('Token'), await afterReload.getString('KioskCode')]).toEqual(['T-1', null]);
+});
+
+test('the browser keeps one device identifier for its profile', async () => {
+  const first = await new BrowserDeviceInfo().details();
+  expect((await new BrowserDeviceInfo().details()).identifier).toBe(first.identifier);
+  expect(first.identifier).not.toBe('');
+});
+
+test('a browser download is offered under the given name with the reply bytes', async () => {
+  const offered: { name: string; text: Promise<string> }[] = [];
+  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    offered.push({ name: this.download, text: fetch(this.href).then((reply) => reply.text()) });
+  });
+  await new BrowserDownloadFolder().save('licence.pdf', new TextEncoder().encode('%PDF-1.4'));
+  expect(offered.map((o) => o.name)).toEqual(['licence.pdf']);
+  expect(await offered[0].text).toBe('%PDF-1.4');
+  expect(document.querySelectorAll('a[download]')).toHaveLength(0);
+});
