@@ -78,7 +78,7 @@ export class DioRestApi {
     });
     delete this.client.defaults.headers.common.Accept;
     this.client.interceptors.request.use((request) => {
-      this.log.log(`${(request.method ?? 'get').toUpperCase()} ${this.client.getUri(request)}`);
+      this.log.logWrapped(`${(request.method ?? 'get').toUpperCase()} ${this.client.getUri(request)}`, lineWidth);
       return request;
     });
     this.client.interceptors.response.use(
@@ -88,7 +88,7 @@ export class DioRestApi {
       },
       (error: unknown) => {
         if (error instanceof AxiosError) {
-          this.log.log(`<- error ${error.response?.status ?? error.code ?? ''} ${error.message}`);
+          this.log.logWrapped(`<- error ${error.response?.status ?? error.code ?? ''} ${error.message}`, lineWidth);
           if (error.response !== undefined && error.config?.responseType !== 'arraybuffer') this.logBody('', textOf(error.response.data));
         }
         return Promise.reject(error);

@@ -142,3 +142,10 @@ test('a production build logs requests by method and address, and no bodies', as
   expect(log).not.toContain('body-text-77');
   expect(log).not.toContain('"type"');
 });
+
+test('the client writes its log in lines of at most 90 characters, a long address included', async () => {
+  await chain.repository.driverVehicleHelp('S'.repeat(120));
+  const lines = chain.services.log.lines;
+  expect(lines.join('')).toContain('S'.repeat(120));
+  expect(lines.filter((line) => line.length > 90)).toEqual([]);
+});
