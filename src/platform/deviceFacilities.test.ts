@@ -6,6 +6,8 @@ const plugin = vi.hoisted(() => ({
   statuses: [] as string[],
   calls: [] as string[],
   written: [] as { path: string; data: string; directory: string; recursive?: boolean }[],
+  preferences: new Map<string, string>(),
+  keychain: new Map<string, string>(),
 }));
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => plugin.platform } }));
@@ -28,6 +30,22 @@ vi.mock('@capacitor/filesystem', () => ({
   },
 }));
 
+vi.mock('@capacitor/preferences', () => ({
+  Preferences: {
+    get: async ({ key }: { key: string }) => ({ value: plugin.preferences.get(key) ?? null }),
+    set: async ({ key, value }: { key: string; value: string }) => void plugin.preferences.set(key, value),
+    remove: async ({ key }: { key: string }) => void plugin.preferences.delete(key),
+  },
+}));
+vi.mock('@aparajita/capacitor-secure-storage', () => ({
+  SecureStorage: {
+    getItem: async (key: string) => plugin.keychain.get(key) ?? null,
+    setItem: async (key: string, value: string) => void plugin.keychain.set(key, value),
+    removeItem: async (key: string) => void plugin.keychain.delete(key),
+  },
+}));
+
+const { createDevicePreferenceStore } = await import('./preferences/createPreferenceStore');
 const { DeviceStoragePermission } = await import('./permissions/StoragePermissionImpl');
 const { DeviceDownloadFolder } = await import('./downloads/DownloadFolderImpl');
 
@@ -36,6 +54,18 @@ beforeEach(() => {
   plugin.statuses = [];
   plugin.calls = [];
   plugin.written = [];
+  plugin.preferences.clear();
+  plugin.keychain.clear();
+});
+
+test('on a device the sign-in token lives in the keychain only, every other key in the preferences', async () => {
+  const store = createDevicePreferenceStore();
+  await store.setString('Token', 'T-1');
+  await store.setString('Driver_Code', '7');
+  expect([[...plugin.keychain], [...plugin.preferences]]).toEqual([[['Token', 'T-1']], [['Driver_Code', '7']]]);
+  expect(await createDevicePreferenceStore().getString('Token')).toBe('T-1');
+  await store.remove('Token');
+  expect([plugin.keychain.size, await store.getString('Token')]).toEqual([0, null]);
 });
 
 describe('the storage permission on a device', () => {
