@@ -1,0 +1,57 @@
+import { afterEach, expect, test, vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { RegistrationArguments } from '../models/arguments/RegistrationArguments';
+import { DriverKioskHistoryRealData } from '../models/queueRecords';
+import { EndRideApiRealData } from '../models/rideRecords';
+import { GenerateOTPModel, RegistrationStatusModel } from '../models/signInRecords';
+import { createFakeServices } from '../platform/testing/createFakeServices';
+import { AppRoot } from './AppRoot';
+import { SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
+import { MyApp } from './MyApp';
+
+afterEach(cleanup);
+
+const placeholder = 'placeholder';
+const page = 'page';
+
+// Every named route but "/", which the app starts on, with an argument of its type.
+const routes: readonly [name: string, argument: unknown, shows: typeof placeholder | typeof page][] = [
+  ['/LandingScreen', undefined, page],
+  ['/Registration', undefined, page],
+  ['/VerifyOTP', new RegistrationArguments(GenerateOTPModel.withList([]), '9999999999'), page],
+  ['/KioskRegistrationScreen', '0', page],
+  ['/RegisterDriverScreen', RegistrationStatusModel.withList([]), placeholder],
+  ['/QuenfarDetails', undefined, placeholder],
+  ['/Home', { id: 123456, actionType: 'default' }, placeholder],
+  ['/Payment', EndRideApiRealData.blank(), placeholder],
+  ['/HelpScreen', undefined, page],
+  ['/PolicyScreen', '2', page],
+  ['/RideHistoryScreen', undefined, placeholder],
+  ['/GenerateQueScreen', undefined, placeholder],
+  ['/CheckQueScreen', DriverKioskHistoryRealData.blank(), placeholder],
+  ['/WalletHistoryScreen', undefined, placeholder],
+  ['/DriverEditScreen', 0, placeholder],
+];
+
+test('every named route opens its page, or a placeholder that names it, on top of the stack', async () => {
+  const view = render(<AppRoot services={createFakeServices()} />);
+  // The entry decision, with no stored sign-in, leaves the landing page alone on the stack.
+  await vi.waitFor(() => expect(view.getByTestId('landing')).toBeTruthy(), { timeout: 10_000 });
+  const navigator = MyApp.navigatorKey.current!;
+
+  for (const [name, argument, shows] of routes) {
+    act(() => void navigator.pushNamed(name, argument));
+    const top = () => [...view.container.querySelectorAll<HTMLElement>('.nav-page')].at(-1)!;
+    await vi.waitFor(
+      () => {
+        expect(top().dataset.route).toBe(name);
+        expect(top().textContent).not.toBe('');
+      },
+      { timeout: 5_000 },
+    );
+    expect(top().textContent).not.toContain(SCREEN_LOAD_FAILED_TEXT);
+    if (shows === placeholder) expect(top().textContent).toBe(`Placeholder${name}`);
+    else expect(top().querySelector('[data-testid="placeholder-page"]')).toBeNull();
+  }
+  expect(navigator.entries.map((entry) => entry.route.name ?? null)).toEqual([null, ...routes.map(([name]) => name)]);
+});
