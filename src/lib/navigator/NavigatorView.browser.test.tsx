@@ -1,0 +1,44 @@
+import { afterEach, expect, test } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { Navigator, type PageRoute } from './Navigator';
+import { NavigatorView } from './NavigatorView';
+
+afterEach(cleanup);
+
+const named = (name: string): PageRoute => ({ name, transition: 'slide', build: () => <p>{name}</p> });
+
+/** The page's transform at a moment of its (only) animation. */
+function transformAt(page: HTMLElement, ms: number): string {
+  const [animation] = page.getAnimations();
+  animation.pause();
+  animation.currentTime = ms;
+  return getComputedStyle(page).transform;
+}
+
+test('a named page slides in from the right, linear over 200 ms, over a page that stays painted, and slides out again', () => {
+  const navigator = new Navigator(named, [{ transition: 'default', build: () => <p>first</p> }]);
+  const view = render(
+    <div style={{ position: 'relative', width: '300px', height: '400px' }}>
+      <NavigatorView navigator={navigator} defaultTransition="android" />
+    </div>,
+  );
+  act(() => void navigator.pushNamed('/Next'));
+  const [below, top] = view.container.querySelectorAll<HTMLElement>('.nav-page');
+  expect(getComputedStyle(top).animationDuration).toBe('0.2s');
+  expect(transformAt(top, 0)).toBe('matrix(1, 0, 0, 1, 300, 0)');
+  expect(transformAt(top, 100)).toBe('matrix(1, 0, 0, 1, 150, 0)');
+  expect(transformAt(top, 200)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+  // not opaque: the page below shows through, still rendered, but takes no taps
+  expect(getComputedStyle(top).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+  expect(below.textContent).toBe('first');
+  expect(getComputedStyle(below).visibility).toBe('visible');
+  expect(below.inert).toBe(true);
+
+  act(() => void navigator.pop());
+  const leaving = view.container.querySelectorAll<HTMLElement>('.nav-page')[1];
+  expect(leaving.textContent).toBe('/Next');
+  expect(getComputedStyle(leaving).animationDuration).toBe('0.2s');
+  expect(transformAt(leaving, 100)).toBe('matrix(1, 0, 0, 1, 150, 0)');
+  expect(transformAt(leaving, 200)).toBe('matrix(1, 0, 0, 1, 300, 0)');
+  expect(below.inert).toBe(false);
+});
