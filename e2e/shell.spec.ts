@@ -30,6 +30,13 @@ test('the connectivity view takes every tap while offline and lets them through 
   const box = await bar.boundingBox();
   const viewport = page.viewportSize()!;
   expect(box).toMatchObject({ height: 60, width: viewport.width, y: viewport.height - 60 });
+  const layer = page.getByTestId('offline-layer');
+  expect(await layer.boundingBox()).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+  await expect(layer).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.38)');
+  await expect(bar).toHaveCSS('background-color', 'rgb(229, 115, 115)');
+  await expect(bar).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(bar).toHaveCSS('font-size', '15px');
+  await expect(bar).toHaveCSS('text-align', 'center');
   await tapProbe(page);
   await expect(probe).toHaveAttribute('data-clicks', '0');
   await page.screenshot({ path: 'e2e/artifacts/shell-offline.png' });
@@ -53,4 +60,15 @@ test('a tapped ride notification opens "/Home" over the page shown, a second tap
   await page.goBack();
   await expect.poll(() => page.evaluate(() => window.belvarTestHooks!.routeNames())).toEqual([null]);
   await expect(page.getByTestId('landing')).toBeVisible();
+});
+
+test('the app carries its title and its own fonts', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Belvar Taxi - Driver');
+  await expect(page.getByTestId('landing')).toHaveCSS('font-family', /^Raleway/);
+  // the faces ship with the app, so they load without any outside font service
+  const loaded = await page.evaluate(async () =>
+    Promise.all(['16px Raleway', '300 16px Roboto', '13px Roboto'].map(async (font) => (await document.fonts.load(font)).length > 0)),
+  );
+  expect(loaded).toEqual([true, true, true]);
 });
