@@ -7,7 +7,8 @@ import { KioskHelpCubit } from '../../blocs/kioskHelpCubit/KioskHelpCubit';
 import { KioskSaveRegistrationCubit } from '../../blocs/kioskSaveRegistrationCubit/KioskSaveRegistrationCubit';
 import { SplashScreenBloc } from '../../blocs/splashScreenBloc/SplashScreenBloc';
 import { KiosRegistrationScreen } from './KiosRegistrationScreen';
-import { page, renderPages, stackOf, toastMessages } from './testing/entryHarness';
+import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
+import { page, renderPages, stackOf } from './testing/entryHarness';
 
 const n = (v: number) => new JsonNumber(String(v));
 const kiosk = (code: number, name: string) =>
@@ -42,7 +43,10 @@ function setup(entryMode: '0' | '1', applicationSubmitted = 0) {
   return { ...view, list, mine, save, status, radios };
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  removeToasts();
+});
 
 describe('KiosRegistrationScreen', () => {
   test.each([

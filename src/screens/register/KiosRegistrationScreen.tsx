@@ -18,7 +18,7 @@ import { useEntryMove } from '../splashscreen/useEntryMove';
 import { useMountEffect } from './useMountEffect';
 import { kioskChoiceWrites, NOTHING_CHOSEN, registeredKioskCode } from './kioskChoice';
 import { KiosRegistrationView } from './KiosRegistrationView';
-import { useSnackBar } from './useSnackBar';
+import { useSnackBar } from '../../widget/useSnackBar';
 
 /**
  * Kiosk registration: "1" from the entry decision (a save runs the shorter

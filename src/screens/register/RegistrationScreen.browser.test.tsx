@@ -1,12 +1,16 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { holderEntry } from '../../lib/bloc';
 import { JsonNumber } from '../../lib/json';
+import { PolicyModel } from '../../models/queueRecords';
+import { PrivacyPolicyCubit } from '../../blocs/privacyPolicyCubit/PrivacyPolicyCubit';
 import { DriverGenerateData, GenerateOTPModel, ValidateOTPModel } from '../../models/signInRecords';
 import { RegistrationArguments } from '../../models/arguments/RegistrationArguments';
 import { RegisterNumberBloc } from '../../blocs/registerNumberBloc/RegisterNumberBloc';
 import { RegistrationScreen } from './RegistrationScreen';
-import { page, renderPages, stackOf, toastMessages } from './testing/entryHarness';
+import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
+import { page, renderPages, stackOf } from './testing/entryHarness';
 
 const otpModel = GenerateOTPModel.withList([
   DriverGenerateData.read({ driver_code: new JsonNumber('7'), driver_device_code: new JsonNumber('70'), otp: new JsonNumber('0') }),
@@ -14,11 +18,18 @@ const otpModel = GenerateOTPModel.withList([
 
 function setup() {
   const api = { generateOTP: vi.fn(async () => otpModel), validateOTP: vi.fn(async () => ValidateOTPModel.withList([])) };
-  const view = renderPages([page(() => <RegistrationScreen createBloc={() => new RegisterNumberBloc(api)} />, '/Registration')], []);
+  const policy = new PrivacyPolicyCubit({ getPolicyorPrivacyData: async () => PolicyModel.withList([]) });
+  const view = renderPages(
+    [page(() => <RegistrationScreen createBloc={() => new RegisterNumberBloc(api)} />, '/Registration')],
+    [holderEntry(PrivacyPolicyCubit, () => policy)],
+  );
   return { ...view, api, field: view.getByLabelText('Mobile Number') as HTMLInputElement };
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  removeToasts();
+});
 
 describe('RegistrationScreen', () => {
   test('a 9-digit number gives "Enter Valid Mobile Number" and sends nothing', async () => {

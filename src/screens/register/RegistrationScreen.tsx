@@ -13,7 +13,7 @@ import type { Services } from '../../platform/Services';
 import { RegistrationArguments } from '../../models/arguments/RegistrationArguments';
 import { createRegisterNumberBloc } from './signInHolders';
 import { RegistrationView } from './RegistrationView';
-import { useSnackBar } from './useSnackBar';
+import { useSnackBar } from '../../widget/useSnackBar';
 
 interface RegistrationScreenProps {
   /** Tests hand in a holder on a fake backend. */

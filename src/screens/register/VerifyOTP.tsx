@@ -24,7 +24,7 @@ import { useEntryMove } from '../splashscreen/useEntryMove';
 import { isMobileScreen } from './otpPage';
 import { createRegisterNumberBloc } from './signInHolders';
 import { useResendCountdown } from './useResendCountdown';
-import { useSnackBar } from './useSnackBar';
+import { useSnackBar } from '../../widget/useSnackBar';
 import { VerifyOTPView } from './VerifyOTPView';
 
 interface VerifyOTPProps {

@@ -32,8 +32,3 @@ export function renderPages(
 export function stackOf(navigator: Navigator): string[] {
   return navigator.entries.map((e) => e.route.name ?? '');
 }
-
-/** The messages of the snack bars (Ionic toasts) on the page, oldest first. */
-export function toastMessages(): string[] {
-  return [...document.querySelectorAll('ion-toast')].map((t) => String((t as HTMLElement & { message?: unknown }).message ?? ''));
-}

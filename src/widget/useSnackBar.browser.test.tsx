@@ -2,7 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import { cleanup, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useSnackBar } from './useSnackBar';
-import { toastMessages } from './testing/entryHarness';
+import { toastMessages } from './testing/toastMessages';
 
 function TwoMessages() {
   const snackBar = useSnackBar();
