@@ -21,7 +21,7 @@ import type { Services } from '../../platform/Services';
 import type { RegistrationArguments } from '../../models/arguments/RegistrationArguments';
 import { decideEntry } from '../splashscreen/entryDecision';
 import { useEntryMove } from '../splashscreen/useEntryMove';
-import { isMobileScreen } from './otpPage';
+import { GetMobileType } from '../../utils/GetMobileType';
 import { createRegisterNumberBloc } from './signInHolders';
 import { useResendCountdown } from './useResendCountdown';
 import { useSnackBar } from '../../widget/useSnackBar';
@@ -98,7 +98,7 @@ function VerifyOTPContent({ argument }: { readonly argument: RegistrationArgumen
       secondsLeft={countdown.secondsLeft}
       loading={state instanceof RegisterNumberLoadingState}
       pinError={state instanceof RegisterNumberErrorState}
-      isMobile={isMobileScreen(window.innerWidth, window.innerHeight)}
+      isMobile={GetMobileType.isMobile}
       screenWidth={window.innerWidth}
       onPinCompleted={completed}
       onPaste={() => services.log.log('OTP field: text pasted')}

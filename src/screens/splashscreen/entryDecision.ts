@@ -1,4 +1,5 @@
 import { jsonText, type JsonValue } from '../../lib/json';
+import { NO_STATUS_RECORD_TEXT } from '../../blocs/splashScreenBloc/SplashScreenBloc';
 
 /** What the entry decision reads of a registration-status record. */
 export interface EntryStatusRecord {
@@ -26,7 +27,7 @@ export type EntryDecision<M> =
   | { readonly to: 'pager'; readonly model: M; readonly writes: readonly PreferenceChange[] }
   | { readonly to: 'none'; readonly error: string; readonly writes: readonly PreferenceChange[] };
 
-export const EMPTY_STATUS_TEXT = 'Registration status not found. Please try again.';
+export const EMPTY_STATUS_TEXT = NO_STATUS_RECORD_TEXT;
 
 const NO_WRITES: readonly PreferenceChange[] = [];
 
