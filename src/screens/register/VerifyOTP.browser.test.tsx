@@ -1,24 +1,26 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { holderEntry } from '../../lib/bloc';
 import { JsonNumber } from '../../lib/json';
 import { DriverGenerateData, GenerateOTPModel, ValidateOTPModel } from '../../models/signInRecords';
 import { RegistrationArguments } from '../../models/arguments/RegistrationArguments';
 import { RegisterNumberBloc, type RegisterNumberApi } from '../../blocs/registerNumberBloc/RegisterNumberBloc';
 import { SplashScreenBloc } from '../../blocs/splashScreenBloc/SplashScreenBloc';
-import { RegistrationStatusModel } from '../../models/signInRecords';
+import { RegistrationStatusModel, ValidateOTPModelData } from '../../models/signInRecords';
+import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
 import { VerifyOTP } from './VerifyOTP';
 import { page, renderPages } from './testing/entryHarness';
 
 const n = (v: number) => new JsonNumber(String(v));
 const otpModel = GenerateOTPModel.withList([DriverGenerateData.read({ driver_code: n(7), driver_device_code: n(70), otp: n(0) })]);
 
-function setup() {
+function setup(overrides: Partial<RegisterNumberApi> = {}, status = async () => RegistrationStatusModel.withError('x')) {
   const api: RegisterNumberApi = {
     generateOTP: vi.fn(async () => otpModel),
     validateOTP: vi.fn(async () => ValidateOTPModel.withError('Invalid OTP')),
+    ...overrides,
   };
-  const splash = new SplashScreenBloc({ getRegistrationStatus: async () => RegistrationStatusModel.withError('x') });
+  const splash = new SplashScreenBloc({ getRegistrationStatus: status });
   const view = renderPages(
     [
       page(() => <p>mobile page</p>, '/Registration'),
@@ -29,11 +31,20 @@ function setup() {
   return { ...view, api };
 }
 
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
+// each snack bar waits for the one before it to leave
+const toastsNow = (messages: string[]) => waitFor(() => expect(toastMessages()).toEqual(messages), { timeout: 4000 });
 const countdownText = (container: HTMLElement) => container.querySelector('[data-testid="countdown"]')?.textContent ?? null;
 
 afterEach(() => {
   cleanup();
+  removeToasts();
   vi.useRealTimers();
 });
 
@@ -78,5 +89,46 @@ describe('VerifyOTP countdown', () => {
     });
     act(() => vi.advanceTimersByTime(1000));
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('VerifyOTP loading guards', () => {
+  test('while a resend is under way, "Resend OTP" and "Verify & Proceed" answer "Please Wait" and send nothing', async () => {
+    vi.useFakeTimers();
+    const sent = deferred<GenerateOTPModel>();
+    const { getByText, getByRole, container, api } = setup({ generateOTP: vi.fn(() => sent.promise) });
+    tick(119);
+    fireEvent.click(getByText('Resend OTP'));
+    vi.useRealTimers();
+    fireEvent.click(getByText('Resend OTP'));
+    fireEvent.click(getByRole('button', { name: 'Verify & Proceed' }));
+    await toastsNow(['Please Wait']);
+    expect(api.generateOTP).toHaveBeenCalledTimes(1);
+    expect(api.validateOTP).not.toHaveBeenCalled();
+
+    await act(async () => sent.resolve(otpModel));
+    await toastsNow(['OTP Resend Successfully']);
+    // counting again from 120, on real time by now
+    expect(Number.parseInt(countdownText(container) ?? '', 10)).toBeGreaterThan(110);
+  });
+
+  test('while the registration status loads after a good OTP, both buttons answer "Please Wait"', async () => {
+    const status = deferred<RegistrationStatusModel>();
+    const token = ValidateOTPModelData.read({
+      driver_code: n(7), mobile_no: '9876543210', driver_device_code: n(70), driver_session_code: n(1), is_verified: n(1), token: 't',
+    });
+    const validateOTP = vi.fn(async () => ValidateOTPModel.withList([token]));
+    const { getByRole, getByLabelText, api } = setup({ validateOTP }, () => status.promise);
+    fireEvent.change(getByLabelText('OTP'), { target: { value: '0123' } });
+    await waitFor(() => expect(validateOTP).toHaveBeenCalledWith('0123'));
+    await waitFor(() => expect(getByRole('button', { name: 'Verify & Proceed' }).querySelector('[role="progressbar"]')).toBeNull());
+    fireEvent.click(getByRole('button', { name: 'Verify & Proceed' }));
+    await toastsNow(['Please Wait']);
+    expect(validateOTP).toHaveBeenCalledTimes(1);
+
+    await act(async () => status.resolve(RegistrationStatusModel.withError('Server busy')));
+    await toastsNow(['Server busy']);
+    expect(getByRole('button', { name: 'Verify & Proceed' })).toBeTruthy();
+    expect(api.generateOTP).not.toHaveBeenCalled();
   });
 });
