@@ -22,9 +22,11 @@ function channelOf(channel: NotificationChannel): Channel {
     description: channel.description,
     ...(channel.importance ? { importance: importance[channel.importance] } : {}),
     ...(channel.lockScreenVisibility ? { visibility: visibility[channel.lockScreenVisibility] } : {}),
-    ...(channel.color ? { lightColor: channel.color, lights: true } : {}),
-    // A channel without a sound file plays none.
-    ...(channel.sound === false ? {} : { sound: 'default' }),
+    // lights on or off stay the plugin's choice
+    ...(channel.color ? { lightColor: channel.color } : {}),
+    // The plugin cannot clear a channel's sound: without a file Android plays its default one, so a
+    // truly silent channel needs a silent sound file in the native project. A sounding channel keeps
+    // the default too, rather than naming a file that does not exist.
   };
 }
 
