@@ -81,6 +81,19 @@ describe('KiosRegistrationScreen', () => {
     expect(s.radios()[2].checked).toBe(true);
   });
 
+  test('a row without a code can be seen but not chosen', async () => {
+    const s = setup('0');
+    const codeless = KioskHelpModelRealData.read({ Value: null, Display: null, ShortCode: null, kiosk_icon: null });
+    await act(async () => s.list.resolve(KioskHelpModel.withList([codeless, kiosk(4, 'Bus Stand')])));
+    fireEvent.click(s.radios()[0]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(s.radios().map((r) => r.checked)).toEqual([false, false]);
+    expect(s.services.preferences.values.size).toBe(0);
+    fireEvent.click(s.getByRole('button', { name: 'Save & Next' }));
+    await waitFor(() => expect(toastMessages()).toContain('Please select registration type.'));
+    expect(s.save).not.toHaveBeenCalled();
+  });
+
   test('mode "0" closes the page after a save and asks no status', async () => {
     const s = setup('0');
     await act(async () => {
