@@ -115,6 +115,8 @@ test('the offline overlay stops a sign-in', async ({ page, context, request }) =
 
 const seedDestinations: readonly [mobile: string, route: string][] = [
   ['9000000001', '/RegisterDriverScreen'],
+  ['9000000002', '/RegisterDriverScreen'],
+  ['9000000003', '/RegisterDriverScreen'],
   ['9000000004', '/RegisterDriverScreen'],
   ['9000000005', '/Home'],
 ];
