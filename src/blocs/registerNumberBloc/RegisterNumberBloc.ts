@@ -1,6 +1,7 @@
 import { Bloc } from '../../lib/bloc/Bloc';
 import type { HolderOptions } from '../../lib/bloc/Cubit';
 import type { GenerateOTPModel, ValidateOTPModel } from '../../models/signInRecords';
+import { NETWORK_ERROR_TEXT, reportingNetworkError } from '../networkError';
 import { RegisterOnSubmitEvent, ValidateOTPEvent, type RegisterNumberEvent } from './registerNumberEvent';
 import {
   RegisterNumberErrorState,
@@ -16,6 +17,8 @@ export const INVALID_OTP_TEXT = 'Enter Valid OTP';
 export const NO_OTP_RECORD_TEXT = 'The OTP could not be sent. Please try again.';
 export const NO_VALIDATION_RECORD_TEXT = 'The OTP could not be verified. Please try again.';
 
+const networkFailure = () => new RegisterNumberErrorState(NETWORK_ERROR_TEXT);
+
 export interface RegisterNumberApi {
   generateOTP(mobileNumber: string): Promise<GenerateOTPModel>;
   validateOTP(enteredOtp: string): Promise<ValidateOTPModel>;
@@ -24,6 +27,7 @@ export interface RegisterNumberApi {
 /**
  * Both sign-in steps. The holder counts characters only; the pages let digits in.
  * A good reply without a record is refused: the flow needs the first record.
+ * Any exception but a `NetworkError` escapes and leaves the loading state.
  */
 export class RegisterNumberBloc extends Bloc<RegisterNumberEvent, RegisterNumberState> {
   constructor(
@@ -38,10 +42,14 @@ export class RegisterNumberBloc extends Bloc<RegisterNumberEvent, RegisterNumber
         emit(new RegisterNumberErrorState(INVALID_MOBILE_TEXT));
         return;
       }
-      const model = await this.api.generateOTP(event.mobileNumber);
-      if (model.error !== null) emit(new RegisterNumberErrorState(model.error));
-      else if (model.data.length === 0) emit(new RegisterNumberErrorState(NO_OTP_RECORD_TEXT));
-      else emit(new RegisterNumberSuccessState(model));
+      emit(
+        await reportingNetworkError(async () => {
+          const model = await this.api.generateOTP(event.mobileNumber);
+          if (model.error !== null) return new RegisterNumberErrorState(model.error);
+          if (model.data.length === 0) return new RegisterNumberErrorState(NO_OTP_RECORD_TEXT);
+          return new RegisterNumberSuccessState(model);
+        }, networkFailure),
+      );
     });
 
     this.on(ValidateOTPEvent, async (event, emit) => {
@@ -50,10 +58,14 @@ export class RegisterNumberBloc extends Bloc<RegisterNumberEvent, RegisterNumber
         emit(new RegisterNumberErrorState(INVALID_OTP_TEXT));
         return;
       }
-      const model = await this.api.validateOTP(event.enteredOtp);
-      if (model.error !== null) emit(new RegisterNumberErrorState(model.error));
-      else if (model.data.length === 0) emit(new RegisterNumberErrorState(NO_VALIDATION_RECORD_TEXT));
-      else emit(new VerifyOTPSuccessState());
+      emit(
+        await reportingNetworkError(async () => {
+          const model = await this.api.validateOTP(event.enteredOtp);
+          if (model.error !== null) return new RegisterNumberErrorState(model.error);
+          if (model.data.length === 0) return new RegisterNumberErrorState(NO_VALIDATION_RECORD_TEXT);
+          return new VerifyOTPSuccessState();
+        }, networkFailure),
+      );
     });
   }
 }

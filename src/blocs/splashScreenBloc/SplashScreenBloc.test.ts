@@ -1,6 +1,7 @@
 import { expect, test, vi } from 'vitest';
 import { JsonNumber } from '../../lib/json';
 import { RegistrationStatusModel, RegistrationStatusRealData } from '../../models/signInRecords';
+import { NETWORK_ERROR_TEXT, NetworkError } from '../networkError';
 import { NO_STATUS_RECORD_TEXT, SplashScreenBloc } from './SplashScreenBloc';
 import { GetRegistrationApiDataEvent } from './splashScreenEvent';
 import { SplashScreenBlocErrorState, SplashScreenBlocGetSuccessState, SplashScreenBlocLoadingState, type SplashScreenState } from './splashScreenState';
@@ -22,4 +23,21 @@ test.each([
   const end = states[1];
   expect(end instanceof SplashScreenBlocGetSuccessState ? 'success' : end instanceof SplashScreenBlocErrorState ? `error:${end.error}` : end).toBe(last);
   if (end instanceof SplashScreenBlocGetSuccessState) expect(end.model).toBe(model);
+});
+
+test('a NetworkError is reported as a network failure; any other exception leaves the loading state', async () => {
+  const network = new SplashScreenBloc({
+    getRegistrationStatus: async () => {
+      throw new NetworkError('down');
+    },
+  });
+  network.add(new GetRegistrationApiDataEvent());
+  await vi.waitFor(() => expect(network.state).toEqual(new SplashScreenBlocErrorState(NETWORK_ERROR_TEXT)));
+
+  const onError = vi.fn();
+  const unreadable = new TypeError('RegistrationStatusModel: "last_step" is not an integer');
+  const other = new SplashScreenBloc({ getRegistrationStatus: async () => Promise.reject(unreadable) }, { onError });
+  other.add(new GetRegistrationApiDataEvent());
+  await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(unreadable));
+  expect(other.state).toBeInstanceOf(SplashScreenBlocLoadingState);
 });

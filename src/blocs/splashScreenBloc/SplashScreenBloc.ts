@@ -1,6 +1,7 @@
 import { Bloc } from '../../lib/bloc/Bloc';
 import type { HolderOptions } from '../../lib/bloc/Cubit';
 import type { RegistrationStatusModel } from '../../models/signInRecords';
+import { NETWORK_ERROR_TEXT, reportingNetworkError } from '../networkError';
 import { GetRegistrationApiDataEvent, type SplashScreenEvent } from './splashScreenEvent';
 import {
   SplashScreenBlocErrorState,
@@ -26,11 +27,15 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
 
     this.on(GetRegistrationApiDataEvent, async (_event, emit) => {
       emit(new SplashScreenBlocLoadingState());
-      const model = await this.api.getRegistrationStatus();
-      if (model.error !== null) emit(new SplashScreenBlocErrorState(model.error));
-      // the decision needs the first record: an empty list is a failed status call
-      else if (model.data.length === 0) emit(new SplashScreenBlocErrorState(NO_STATUS_RECORD_TEXT));
-      else emit(new SplashScreenBlocGetSuccessState(model));
+      emit(
+        await reportingNetworkError(async () => {
+          const model = await this.api.getRegistrationStatus();
+          if (model.error !== null) return new SplashScreenBlocErrorState(model.error);
+          // the decision needs the first record: an empty list is a failed status call
+          if (model.data.length === 0) return new SplashScreenBlocErrorState(NO_STATUS_RECORD_TEXT);
+          return new SplashScreenBlocGetSuccessState(model);
+        }, () => new SplashScreenBlocErrorState(NETWORK_ERROR_TEXT)),
+      );
     });
   }
 }
