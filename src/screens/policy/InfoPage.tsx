@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Spinner } from '../../widget/Spinner';
 import './InfoPage.css';
 
 export interface InfoPageProps {
@@ -24,5 +25,5 @@ export function InfoPage({ title, onClose, children, testId }: InfoPageProps) {
 }
 
 export function SmallSpinner() {
-  return <div className="info-page__spinner" role="progressbar" aria-label="Loading" />;
+  return <Spinner size={15} stroke={2} />;
 }

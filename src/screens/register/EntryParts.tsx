@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Spinner } from '../../widget/Spinner';
 import { ForwardArrow } from '../landingscreen/ForwardArrow';
 import './register.css';
 
@@ -30,7 +31,7 @@ export function EntryButton(props: { readonly label: string; readonly loading: b
   return (
     <button type="button" className="entry-page__button" onClick={props.onClick} aria-label={props.label}>
       {props.loading ? (
-        <span className="entry-page__spinner" role="progressbar" aria-label="Loading" />
+        <Spinner size={18} stroke={2} track="#ffffff" />
       ) : (
         <>
           {props.label}
