@@ -3,6 +3,30 @@ import { f, JsonNumber, outerModel, parseReplyBy, record, ReplyReadError, UnsetF
 
 const parse = (text: string) => parseReplyBy('lossless', text) as JsonObject;
 
+/** Declares as on a page whose content policy forbids generated code: the generic loop reads. */
+function withoutGeneratedCode<T>(declare: () => T): T {
+  const real = globalThis.Function;
+  let refused = 0;
+  globalThis.Function = function blocked() {
+    refused++;
+    throw new EvalError('generated code is refused here');
+  } as unknown as FunctionConstructor;
+  try {
+    return declare();
+  } finally {
+    globalThis.Function = real;
+    expect(refused).toBeGreaterThan(0);
+  }
+}
+
+// every reader test runs on both ways of reading
+const ways = {
+  generated: <T>(declare: () => T) => declare(),
+  loop: withoutGeneratedCode,
+};
+type Way = keyof typeof ways;
+const wayNames = Object.keys(ways) as Way[];
+
 const kinds: Record<string, Field<unknown>> = {
   integer: f.integer('v'),
   real: f.real('v'),
@@ -39,16 +63,17 @@ const table: Record<string, unknown[]> = {
   unchecked: [null, null, n('5'), n('5.0'), n('-0'), n('9007199254740993'), '5', true, [], {}],
 };
 
-const cases = Object.entries(table).flatMap(([kind, expected]) =>
-  inputs.map(([input, text], i) => ({ kind, input, text, expected: expected[i] })),
+const cases = wayNames.flatMap((way) =>
+  Object.entries(table).flatMap(([kind, expected]) =>
+    inputs.map(([input, text], i) => ({ way, kind, input, text, expected: expected[i] })),
+  ),
 );
 
-function readOne(field: Field<unknown>, text: string): unknown {
-  return record('Probe', { v: field }).read(parse(text)).v;
-}
+describe.each(wayNames)('field kinds (%s)', (way) => {
+  const readOne = (field: Field<unknown>, text: string): unknown =>
+    ways[way](() => record('Probe', { v: field })).read(parse(text)).v;
 
-describe('field kinds', () => {
-  it.each(cases)('$kind reads $input', ({ kind, text, expected }) => {
+  it.each(cases.filter((c) => c.way === way))('$kind reads $input', ({ kind, text, expected }) => {
     const field = kinds[kind];
     if (expected === FAIL) {
       expect(() => readOne(field, text)).toThrow(ReplyReadError);
@@ -84,8 +109,8 @@ describe('field kinds', () => {
   });
 
   it('reads nested records and lists of them, failing on a non-object element', () => {
-    const Inner = record('Inner', { code: f.integer('code') });
-    const Outer = record('Outer', { one: f.record('one', Inner), many: f.list('many', Inner) });
+    const Inner = ways[way](() => record('Inner', { code: f.integer('code') }));
+    const Outer = ways[way](() => record('Outer', { one: f.record('one', Inner), many: f.list('many', Inner) }));
     const read = (text: string) => Outer.read(parse(text));
     expect(read('{"one": {"code": 1}, "many": [{"code": 2}, {"code": 3}]}')).toMatchObject({
       one: { code: 1 },
@@ -99,12 +124,15 @@ describe('field kinds', () => {
   });
 });
 
-describe('record reader', () => {
-  const Probe = record('Probe', {
-    first: f.text('first_key'),
-    second: f.integer('second_key'),
-    third: f.truth('third_key'),
-  });
+describe.each(wayNames)('record reader (%s)', (way) => {
+  const declare = ways[way];
+  const Probe = declare(() =>
+    record('Probe', {
+      first: f.text('first_key'),
+      second: f.integer('second_key'),
+      third: f.truth('third_key'),
+    }),
+  );
 
   it('stops at the first bad key and names record and key, never the value', () => {
     const secret = 'tok-SECRET-123';
@@ -130,18 +158,35 @@ describe('record reader', () => {
   });
 
   it('never reads an inherited property as a key', () => {
-    const Odd = record('Odd', { v: f.text('toString').orNull(), w: f.unchecked('__proto__') });
+    const Odd = declare(() => record('Odd', { v: f.text('toString').orNull(), w: f.unchecked('__proto__') }));
     expect(Odd.read(parse('{}'))).toEqual({ v: null, w: null });
     expect(Odd.read(parse('{"__proto__": {"a": 1}}')).w).toEqual({ a: new JsonNumber('1') });
   });
 
+  it('orders the fields as declared while reading the keys in their own order', () => {
+    const Ordered = declare(() =>
+      record(
+        'Ordered',
+        { a: f.integer('a'), b: f.text('b'), c: f.truth('c').orNull(), gap: f.none() },
+        { declared: ['c', 'a', 'gap', 'b'] },
+      ),
+    );
+    const read = Ordered.read(parse('{"c": true, "b": "x", "a": 1}'));
+    expect(Object.keys(read)).toEqual(['c', 'a', 'gap', 'b']);
+    expect(read).toEqual({ a: 1, b: 'x', c: true, gap: null });
+    expect(Object.keys(Ordered.blank())).toEqual(['c', 'a', 'gap', 'b']);
+    // the first bad key in read order is the one named
+    expect(() => Ordered.read(parse('{"a": "1", "c": 1}'))).toThrow(/^Ordered: "a"/);
+    expect(() => record('Broken', { a: f.integer('a'), b: f.text('b') }, { declared: ['a', 'a'] })).toThrow(/declaration order/);
+  });
+
   it('gives blank records whose set-once fields throw and plain fields read null', () => {
-    const Mixed = record('Mixed', { once: f.integer('once'), plain: f.text('plain').orNull().plainNullable() });
+    const Mixed = declare(() => record('Mixed', { once: f.integer('once'), plain: f.text('plain').orNull().plainNullable() }));
     const blank = Mixed.blank();
     expect(blank.plain).toBeNull();
     expect(() => blank.once).toThrow(UnsetFieldError);
     expect(blank instanceof Mixed).toBe(true);
-    const AllPlain = record('AllPlain', { a: f.integer('a').orNull(), b: f.text('b').orNull() }, { plain: true });
+    const AllPlain = declare(() => record('AllPlain', { a: f.integer('a').orNull(), b: f.text('b').orNull() }, { plain: true }));
     expect({ ...AllPlain.blank() }).toEqual({ a: null, b: null });
   });
 });

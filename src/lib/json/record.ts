@@ -1,6 +1,7 @@
 import type { JsonObject, JsonValue } from './JsonValue';
 import { ReplyReadError, UnsetFieldError } from './errors';
 import { checkValue, MISMATCH, type Field } from './fields';
+import { compileReader } from './compileReader';
 
 type AnyField = Field<unknown>;
 type FieldsOf = Record<string, AnyField>;
@@ -74,7 +75,8 @@ class KeyGatherer {
 /**
  * Declares a reply record: its fields in read order, each with its key and
  * kind (see `f`). Yields the record's reader. With `plain`, every field of a
- * blank record reads null.
+ * blank record reads null; `declared` orders the record's fields where that
+ * differs from the order in which the keys are read.
  *
  *   export const PolicyRealData = record('PolicyRealData', { policyCode: f.integer('policy_code'), ... });
  *   export type PolicyRealData = ReadRecord<typeof PolicyRealData>;
@@ -82,7 +84,11 @@ class KeyGatherer {
 export function record<F extends FieldsOf>(
   name: string,
   fields: F,
-  options: { readonly plain?: boolean } = {},
+  options: {
+    readonly plain?: boolean;
+    /** The fields in declaration order where it differs from the read order. */
+    readonly declared?: readonly (keyof F & string)[];
+  } = {},
 ): RecordReader<RecordOf<F>> & { readonly fields: F } {
   type T = RecordOf<F>;
   const names = Object.keys(fields);
@@ -97,9 +103,15 @@ export function record<F extends FieldsOf>(
   const Shape = { [name]: class {} }[name] as new () => Record<string, unknown>;
   const plain = specs.map((spec) => spec.plain || options.plain === true);
 
-  function read(object: JsonObject): T {
+  // the fields in declaration order, by their index in read order
+  const declared = (options.declared ?? names).map((field) => names.indexOf(field));
+  if (declared.length !== count || new Set(declared).size !== count || declared.includes(-1)) {
+    throw new Error(`${name}: the declaration order must name every field once`);
+  }
+
+  function readByLoop(object: JsonObject): T {
     const values = gatherer.gather(object);
-    const out = new Shape();
+    const results = new Array<unknown>(count);
     for (let i = 0; i < count; i++) {
       const spec = specs[i];
       const slot = slots[i];
@@ -112,14 +124,18 @@ export function record<F extends FieldsOf>(
         result = checkValue(spec, value, name);
         if (result === MISMATCH) throw new ReplyReadError(name, errorKeys[i], spec.expected);
       }
-      out[names[i]] = result;
+      results[i] = result;
     }
+    const out = new Shape();
+    for (const i of declared) out[names[i]] = results[i];
     return Object.freeze(out) as T;
   }
 
+  const read = compileReader<T>(name, names, specs, errorKeys, declared, Shape) ?? readByLoop;
+
   function blank(): T {
     const out = new Shape();
-    for (let i = 0; i < count; i++) {
+    for (const i of declared) {
       const field = names[i];
       if (plain[i]) {
         Object.defineProperty(out, field, { value: null, enumerable: true });
