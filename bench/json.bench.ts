@@ -1,5 +1,7 @@
 // Parsing and reading a 1,000-record ride-history reply against plain JSON.parse
-// of the same text, in Node (lossless fallback) and in headless Chromium (reviver source).
+// of the same text, in Node and in headless Chromium. Also shown: lossless-json
+// alone, the lossless fallback path, and JSON.parse with a source reviver where
+// the engine offers one (why the app scans for the literals instead).
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 import { chromium } from 'playwright-core';
@@ -11,7 +13,8 @@ function report(engine: string, figures: JsonFigures): void {
   console.log(
     `${engine} (${figures.path} path), ${figures.records} records: JSON.parse ${figures.plainMs.toFixed(3)} ms; ` +
       `parse + read ${figures.oursMs.toFixed(3)} ms = ${ratio(figures.oursMs)}× ` +
-      `(lossless-json parse alone ${ratio(figures.losslessOnlyMs)}×, fallback parse + read ${ratio(figures.fallbackMs)}×)`,
+      `(lossless-json parse alone ${ratio(figures.losslessOnlyMs)}×, fallback parse + read ${ratio(figures.fallbackMs)}×, ` +
+      `source reviver parse alone ${figures.reviverMs === null ? 'not offered' : `${ratio(figures.reviverMs)}×`})`,
   );
 }
 

@@ -1,6 +1,6 @@
 // The measurement itself, shared by the Node run and the Chromium page.
 import { parse as parseLossless } from 'lossless-json';
-import { parseNative, parseReply, parseReplyBy } from '../src/lib/json';
+import { JsonNumber, parseNative, parseReply, parseReplyBy } from '../src/lib/json';
 import { DriverRideHistoryModel } from '../src/models/rideRecords';
 import { rideHistoryReply } from './jsonReply';
 
@@ -12,6 +12,18 @@ export interface JsonFigures {
   readonly oursMs: number;
   readonly losslessOnlyMs: number;
   readonly fallbackMs: number;
+  /** JSON.parse with a reviver that takes each number's source, where the engine offers it. */
+  readonly reviverMs: number | null;
+}
+
+type SourceReviver = (key: string, value: unknown, context?: { readonly source?: string }) => unknown;
+
+const withSource: SourceReviver = (_key, value, context) =>
+  typeof value === 'number' && context?.source !== undefined ? new JsonNumber(context.source, value) : value;
+
+function offersSource(): boolean {
+  const probe: SourceReviver = (_key, value, context) => context?.source ?? value;
+  return JSON.parse('1.0', probe as never) === '1.0';
 }
 
 function median(values: number[]): number {
@@ -21,14 +33,17 @@ function median(values: number[]): number {
 
 export function measureJson(records = 1000, rounds = 15, perRound = 20): JsonFigures {
   const text = rideHistoryReply(records);
+  const reviver = offersSource();
   const variants = {
     plain: () => JSON.parse(text) as unknown,
     ours: () => DriverRideHistoryModel.fromReply(parseReply(text)),
     losslessOnly: () => parseLossless(text),
     fallback: () => DriverRideHistoryModel.fromReply(parseReplyBy('lossless', text)),
+    // the tree alone, before any reading: already slower than the scan path
+    reviver: () => (reviver ? (JSON.parse(text, withSource as never) as unknown) : null),
   };
   if (DriverRideHistoryModel.fromReply(parseReply(text)).data.length !== records) throw new Error('reply not read whole');
-  const times: Record<keyof typeof variants, number[]> = { plain: [], ours: [], losslessOnly: [], fallback: [] };
+  const times: Record<keyof typeof variants, number[]> = { plain: [], ours: [], losslessOnly: [], fallback: [], reviver: [] };
   let sink = 0;
   for (let round = 0; round < rounds + 3; round++) {
     // interleaved, so that a slow moment of the machine hits every variant alike
@@ -47,5 +62,6 @@ export function measureJson(records = 1000, rounds = 15, perRound = 20): JsonFig
     oursMs: median(times.ours),
     losslessOnlyMs: median(times.losslessOnly),
     fallbackMs: median(times.fallback),
+    reviverMs: reviver ? median(times.reviver) : null,
   };
 }
