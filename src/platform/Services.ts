@@ -4,6 +4,7 @@ import type { DeviceInfo } from './device/DeviceInfo';
 import type { CrashReporter } from './crashReporting/CrashReporter';
 import type { DebugLog } from './debugLog/DebugLog';
 import type { StoragePermission } from './permissions/StoragePermission';
+import type { RuntimePermissions } from './permissions/RuntimePermissions';
 import type { DownloadFolder } from './downloads/DownloadFolder';
 import type { CloudApp } from './cloudApp/CloudApp';
 import type { PushMessaging } from './pushMessaging/PushMessaging';
@@ -22,6 +23,7 @@ export interface Services {
   readonly crashReporter: CrashReporter;
   readonly log: DebugLog;
   readonly storagePermission: StoragePermission;
+  readonly runtimePermissions: RuntimePermissions;
   readonly downloads: DownloadFolder;
   readonly cloudApp: CloudApp;
   readonly push: PushMessaging;

@@ -9,6 +9,7 @@ import { BrowserDeviceInfo } from './device/DeviceInfoImpl';
 import { BrowserDownloadFolder } from './downloads/DownloadFolderImpl';
 import { BrowserLocalNotifications } from './localNotifications/BrowserLocalNotifications';
 import { BrowserStoragePermission } from './permissions/StoragePermissionImpl';
+import { BrowserRuntimePermissions } from './permissions/RuntimePermissionsImpl';
 import { MemoryPickedFiles } from './pickedFiles/MemoryPickedFiles';
 import { createBrowserPreferenceStore } from './preferences/createPreferenceStore';
 import { BrowserPushMessaging } from './pushMessaging/BrowserPushMessaging';
@@ -27,6 +28,7 @@ export function createBrowserServices(): BrowserServices {
     crashReporter: new BrowserCrashReporter(),
     log: RedactingLog.wrap(new ConsoleDebugLog()),
     storagePermission: new BrowserStoragePermission(),
+    runtimePermissions: new BrowserRuntimePermissions(),
     downloads: new BrowserDownloadFolder(),
     cloudApp: new BrowserCloudApp(cloudOptionsFor('web')),
     push: new BrowserPushMessaging(new URL('/__dev/push/events', location.origin).href),
@@ -37,7 +39,7 @@ export function createBrowserServices(): BrowserServices {
 
 /** Android and iOS on their plugins; loaded only on a device, so the browser build stays small. */
 export async function createDeviceServices(): Promise<Services> {
-  const [cloud, connectivity, crash, device, downloads, notifications, permissions, picked, preferences, push] =
+  const [cloud, connectivity, crash, device, downloads, notifications, permissions, runtime, picked, preferences, push] =
     await Promise.all([
       import('./cloudApp/DeviceCloudApp'),
       import('./connectivity/DeviceConnectivity'),
@@ -46,6 +48,7 @@ export async function createDeviceServices(): Promise<Services> {
       import('./downloads/DownloadFolderImpl'),
       import('./localNotifications/DeviceLocalNotifications'),
       import('./permissions/StoragePermissionImpl'),
+      import('./permissions/RuntimePermissionsImpl'),
       import('./pickedFiles/DevicePickedFiles'),
       import('./preferences/createPreferenceStore'),
       import('./pushMessaging/DevicePushMessaging'),
@@ -57,6 +60,7 @@ export async function createDeviceServices(): Promise<Services> {
     crashReporter: new crash.DeviceCrashReporter(),
     log: RedactingLog.wrap(new ConsoleDebugLog()),
     storagePermission: new permissions.DeviceStoragePermission(),
+    runtimePermissions: new runtime.DeviceRuntimePermissions(),
     downloads: new downloads.DeviceDownloadFolder(),
     cloudApp: new cloud.DeviceCloudApp(),
     push: new push.DevicePushMessaging(),

@@ -5,6 +5,7 @@ import { FakeDeviceInfo } from '../device/FakeDeviceInfo';
 import { FakeCrashReporter } from '../crashReporting/FakeCrashReporter';
 import { MemoryDebugLog } from '../debugLog/MemoryDebugLog';
 import { FakeStoragePermission } from '../permissions/FakeStoragePermission';
+import { FakeRuntimePermissions } from '../permissions/FakeRuntimePermissions';
 import { FakeDownloadFolder } from '../downloads/FakeDownloadFolder';
 import { FakeCloudApp } from '../cloudApp/FakeCloudApp';
 import { FakePushMessaging } from '../pushMessaging/FakePushMessaging';
@@ -19,6 +20,7 @@ export interface FakeServices extends Services {
   readonly crashReporter: FakeCrashReporter;
   readonly log: MemoryDebugLog;
   readonly storagePermission: FakeStoragePermission;
+  readonly runtimePermissions: FakeRuntimePermissions;
   readonly downloads: FakeDownloadFolder;
   readonly cloudApp: FakeCloudApp;
   readonly push: FakePushMessaging;
@@ -34,6 +36,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     crashReporter: new FakeCrashReporter(),
     log: new MemoryDebugLog(),
     storagePermission: new FakeStoragePermission(),
+    runtimePermissions: new FakeRuntimePermissions(),
     downloads: new FakeDownloadFolder(),
     cloudApp: new FakeCloudApp(),
     push: new FakePushMessaging(),

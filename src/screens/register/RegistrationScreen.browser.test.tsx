@@ -40,6 +40,12 @@ describe('RegistrationScreen', () => {
     expect(api.generateOTP).not.toHaveBeenCalled();
   });
 
+  test('asks once, on creation, for the six runtime permissions', async () => {
+    const { services, field } = setup();
+    await userEvent.type(field, '98');
+    expect(services.runtimePermissions.requests).toEqual([['camera', 'phone', 'storage', 'photos', 'location', 'notification']]);
+  });
+
   test('takes digits only, ten at most, and opens the OTP page with the number as typed', async () => {
     const { field, getByRole, api, navigator } = setup();
     await userEvent.type(field, '98a7654-32109');

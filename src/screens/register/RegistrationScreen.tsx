@@ -12,8 +12,13 @@ import {
 import type { Services } from '../../platform/Services';
 import { RegistrationArguments } from '../../models/arguments/RegistrationArguments';
 import { createRegisterNumberBloc } from './signInHolders';
+import { useMountEffect } from './useMountEffect';
+import type { RuntimePermission } from '../../platform/permissions/RuntimePermissions';
 import { RegistrationView } from './RegistrationView';
 import { useSnackBar } from '../../widget/useSnackBar';
+
+// asked for once here so that later pages find them granted; a refusal is handled where each is used
+const APP_PERMISSIONS: readonly RuntimePermission[] = ['camera', 'phone', 'storage', 'photos', 'location', 'notification'];
 
 interface RegistrationScreenProps {
   /** Tests hand in a holder on a fake backend. */
@@ -24,6 +29,7 @@ interface RegistrationScreenProps {
 export function RegistrationScreen({ createBloc = createRegisterNumberBloc }: RegistrationScreenProps) {
   const services = useServices();
   const [entries] = useState(() => [holderEntry(RegisterNumberBloc, () => createBloc(services))]);
+  useMountEffect(() => void services.runtimePermissions.request(APP_PERMISSIONS));
   return (
     <HolderProvider entries={entries}>
       <RegistrationContent />
