@@ -9,7 +9,7 @@ import { BrowserDeviceInfo } from './device/DeviceInfoImpl';
 import { BrowserDownloadFolder } from './downloads/DownloadFolderImpl';
 import { BrowserLocalNotifications } from './localNotifications/BrowserLocalNotifications';
 import { BrowserStoragePermission } from './permissions/StoragePermissionImpl';
-import { BrowserRuntimePermissions } from './permissions/RuntimePermissionsImpl';
+import { BrowserRuntimePermissions } from './permissions/BrowserRuntimePermissions';
 import { MemoryPickedFiles } from './pickedFiles/MemoryPickedFiles';
 import { createBrowserPreferenceStore } from './preferences/createPreferenceStore';
 import { BrowserPushMessaging } from './pushMessaging/BrowserPushMessaging';
@@ -48,7 +48,7 @@ export async function createDeviceServices(): Promise<Services> {
       import('./downloads/DownloadFolderImpl'),
       import('./localNotifications/DeviceLocalNotifications'),
       import('./permissions/StoragePermissionImpl'),
-      import('./permissions/RuntimePermissionsImpl'),
+      import('./permissions/DeviceRuntimePermissions'),
       import('./pickedFiles/DevicePickedFiles'),
       import('./preferences/createPreferenceStore'),
       import('./pushMessaging/DevicePushMessaging'),

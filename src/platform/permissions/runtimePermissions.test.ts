@@ -16,7 +16,7 @@ vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: { requestPermissions: async () => void asked.push('notification') },
 }));
 
-const { DeviceRuntimePermissions } = await import('./RuntimePermissionsImpl');
+const { DeviceRuntimePermissions } = await import('./DeviceRuntimePermissions');
 
 test('asks each plugin in turn, and a failing one does not stop the rest', async () => {
   await new DeviceRuntimePermissions().request(['camera', 'phone', 'storage', 'photos', 'location', 'notification']);

@@ -26,8 +26,3 @@ export class DeviceRuntimePermissions implements RuntimePermissions {
     }
   }
 }
-
-/** A browser asks for a permission when a feature first uses it. */
-export class BrowserRuntimePermissions implements RuntimePermissions {
-  async request(): Promise<void> {}
-}
