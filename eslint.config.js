@@ -4,7 +4,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', 'android/**', 'ios/**', 'coverage/**', 'bench/floor/dist/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      '.reports/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      'android/**',
+      'ios/**',
+      'coverage/**',
+      'bench/floor/dist/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -42,8 +42,15 @@ export function measureJson(records = 1000, rounds = 15, perRound = 20): JsonFig
     // the tree alone, before any reading: already slower than the scan path
     reviver: () => (reviver ? (JSON.parse(text, withSource as never) as unknown) : null),
   };
-  if (DriverRideHistoryModel.fromReply(parseReply(text)).data.length !== records) throw new Error('reply not read whole');
-  const times: Record<keyof typeof variants, number[]> = { plain: [], ours: [], losslessOnly: [], fallback: [], reviver: [] };
+  if (DriverRideHistoryModel.fromReply(parseReply(text)).data.length !== records)
+    throw new Error('reply not read whole');
+  const times: Record<keyof typeof variants, number[]> = {
+    plain: [],
+    ours: [],
+    losslessOnly: [],
+    fallback: [],
+    reviver: [],
+  };
   let sink = 0;
   for (let round = 0; round < rounds + 3; round++) {
     // interleaved, so that a slow moment of the machine hits every variant alike

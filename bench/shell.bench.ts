@@ -106,7 +106,10 @@ async function measure(browser: Browser, target: Target): Promise<Figures> {
       const mark = (window as { firstScreenMs?: number }).firstScreenMs!;
       const loaded = performance
         .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && (entry as PerformanceResourceTiming).responseEnd <= mark)
+        .filter(
+          (entry) =>
+            new URL(entry.name).pathname.endsWith('.js') && (entry as PerformanceResourceTiming).responseEnd <= mark,
+        )
         .map((entry) => new URL(entry.name).pathname);
       return { paintMs: mark, scripts: loaded };
     });

@@ -9,7 +9,8 @@ import { HOSTILE_HTML, isPolicyType, policyOverrides } from './routes/policy';
 const bodyObject = (text: string): Record<string, unknown> => {
   if (text.trim() === '') return {};
   const parsed = parseJsonBody(text);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new HttpError(400, 'Body must be a JSON object');
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new HttpError(400, 'Body must be a JSON object');
   return parsed as Record<string, unknown>;
 };
 
@@ -34,7 +35,8 @@ function offerInput(body: Record<string, unknown>): OfferInput {
   }
   for (const key of ['srcLat', 'srcLng', 'destLat', 'destLng', 'eta', 'driverFare'] as const) {
     if (body[key] !== undefined) {
-      if (typeof body[key] !== 'number' || !Number.isFinite(body[key])) throw new HttpError(400, `${key} must be a number`);
+      if (typeof body[key] !== 'number' || !Number.isFinite(body[key]))
+        throw new HttpError(400, `${key} must be a number`);
       input[key] = body[key] as number;
     }
   }
@@ -91,7 +93,11 @@ export function appControlRoutes(state: DevState, push: PushHub): ControlRoute[]
         const driver = targetDriver(state, bodyObject(body));
         const booking = [...rideStore(state).bookings]
           .reverse()
-          .find((b) => b.driverCode === driver.driverCode && (b.status === 'offered' || b.status === 'accepted' || b.status === 'arrived'));
+          .find(
+            (b) =>
+              b.driverCode === driver.driverCode &&
+              (b.status === 'offered' || b.status === 'accepted' || b.status === 'arrived'),
+          );
         if (!booking) throw new HttpError(409, 'No open ride request to cancel');
         booking.status = 'cancelled';
         booking.closedAt = new Date();

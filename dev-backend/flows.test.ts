@@ -21,28 +21,51 @@ const onLoad = async () => (await (await dev.api('api/book_ride/on_load_ride_det
 test('the ride situation follows a ride from offer to end', async () => {
   const offer = await (await dev.control('ride-offer')).json();
   const codes = { booking_request_code: offer.booking_request_code, rider_code: offer.rider_code };
-  expect(await onLoad()).toMatchObject({ is_request_active: false, is_ride_active: false, dest: '', notification_short_code: '' });
+  expect(await onLoad()).toMatchObject({
+    is_request_active: false,
+    is_ride_active: false,
+    dest: '',
+    notification_short_code: '',
+  });
 
   expect((await post('api/book_ride/book_ride_request_accept', codes)).status).toBe(200);
-  expect(await onLoad()).toMatchObject({ is_request_active: true, driver_arrived: false, booking_request_code: offer.booking_request_code });
+  expect(await onLoad()).toMatchObject({
+    is_request_active: true,
+    driver_arrived: false,
+    booking_request_code: offer.booking_request_code,
+  });
 
   await post('api/book_ride/driver_arrived', codes);
   expect((await onLoad()).arrived_time).toMatch(/^0:00:\d\d\.\d{6}$/);
 
-  expect((await post('api/book_ride/ride_start', { ...codes, otp: 1111, loc: '', lat: '', lng: '' })).body.message).toBe('Invalid OTP');
+  expect(
+    (await post('api/book_ride/ride_start', { ...codes, otp: 1111, loc: '', lat: '', lng: '' })).body.message,
+  ).toBe('Invalid OTP');
   const started = await post('api/book_ride/ride_start', { ...codes, otp: offer.otp, loc: '', lat: '', lng: '' });
   const { ride_code } = started.body.data[0];
   expect(await onLoad()).toMatchObject({ is_ride_active: true, ride_code });
 
   const trace = await post('api/driver_status/ride_trace', {
-    ride_code: String(ride_code), rider_code: String(offer.rider_code), prev_lat: '18.5', prev_lng: '73.8', lat: '18.51', lng: '73.8', loc: null,
+    ride_code: String(ride_code),
+    rider_code: String(offer.rider_code),
+    prev_lat: '18.5',
+    prev_lng: '73.8',
+    lat: '18.51',
+    lng: '73.8',
+    loc: null,
   });
   expect(trace.body.data[0]).toMatchObject({ lat: 18.51, loc: null });
 
   await post('api/book_ride/ride_end', { ride_code, rider_code: offer.rider_code, loc: '', lat: '18.51', lng: '73.8' });
   expect(await onLoad()).toMatchObject({ is_ride_active: false, ride_code: null });
-  const history = await post('api/driver/driver_rides_history', { date_filter_type: 1, from_date: null, to_date: null });
-  expect(history.body.data.map((r: { booking_request_code: number }) => r.booking_request_code)).toContain(offer.booking_request_code);
+  const history = await post('api/driver/driver_rides_history', {
+    date_filter_type: 1,
+    from_date: null,
+    to_date: null,
+  });
+  expect(history.body.data.map((r: { booking_request_code: number }) => r.booking_request_code)).toContain(
+    offer.booking_request_code,
+  );
 
   // The offer is gone: accepting it again is refused.
   expect((await post('api/book_ride/book_ride_request_accept', codes)).status).toBe(400);
@@ -53,7 +76,10 @@ test('a queue token is generated once, shows in the ride situation and can be ca
   const [entry] = generated.body.Data;
   expect((await post('api/driver/generate_driver_queue', { kiosk_code: '3' })).status).toBe(400);
   expect(await onLoad()).toMatchObject({ token_code: entry.token_code, queue_code: entry.queue_code });
-  const view = await post('api/driver/driver_token_view', { token_code: entry.token_code, queue_code: String(entry.queue_code) });
+  const view = await post('api/driver/driver_token_view', {
+    token_code: entry.token_code,
+    queue_code: String(entry.queue_code),
+  });
   expect(view.body.Data[0].token_code).toBe(entry.token_code);
   expect((await post('api/driver/cancel_queue_token', { token_code: entry.token_code })).status).toBe(200);
   expect((await onLoad()).token_code).toBeNull();
@@ -61,11 +87,15 @@ test('a queue token is generated once, shows in the ride situation and can be ca
 });
 
 test('wallet: a confirmed deposit raises the balance, a refused one does not; withdrawals are checked', async () => {
-  const balance = async () => (await (await dev.api('api/driver/driver_wallet_balance', { token })).json()).data[0].wallet_balance;
+  const balance = async () =>
+    (await (await dev.api('api/driver/driver_wallet_balance', { token })).json()).data[0].wallet_balance;
   const deposit = async (response: string) => {
     const started = (await post('api/payment/start_deposite_transaction', { amount: '100' })).body.data;
     expect(started).toMatchObject({ amount: '100', salt: '', hash: expect.stringMatching(/^[0-9a-f]{128}$/) });
-    return post('api/payment/confirm_deposite_transaction', { driver_bank_transaction_code: started.driver_bank_transaction_code, response });
+    return post('api/payment/confirm_deposite_transaction', {
+      driver_bank_transaction_code: started.driver_bank_transaction_code,
+      response,
+    });
   };
   await deposit('{status: failure, txnid: x}');
   expect(await balance()).toBe(250);
@@ -73,7 +103,9 @@ test('wallet: a confirmed deposit raises the balance, a refused one does not; wi
   expect(await balance()).toBe(350);
 
   // The seed driver already has a withdrawal in process.
-  expect((await post('api/payment/process_withdraw_transaction', { amount: '10' })).body.message).toBe('A withdrawal is already in process');
+  expect((await post('api/payment/process_withdraw_transaction', { amount: '10' })).body.message).toBe(
+    'A withdrawal is already in process',
+  );
   const other = await dev.signIn('9000000001');
   const res = await dev.api('api/payment/process_withdraw_transaction', { token: other, json: { amount: '10' } });
   expect((await res.json()).message).toBe('Insufficient wallet balance');
@@ -85,6 +117,10 @@ test.each([
   [3, '', '', 3],
   [-4, '01/01/2000', '01/02/2000', 0],
 ])('wallet history filter %i', async (type, from, to, count) => {
-  const history = await post('api/driver/driver_wallet_history', { date_filter_type: type, from_date: from, to_date: to });
+  const history = await post('api/driver/driver_wallet_history', {
+    date_filter_type: type,
+    from_date: from,
+    to_date: to,
+  });
   expect(history.body.data).toHaveLength(count);
 });

@@ -28,8 +28,7 @@ beforeEach(() => {
 });
 
 const api = (path: string, init?: RequestInit) => fetch(`${server.url}driverapi/${path}`, init);
-const scenario = (body: object) =>
-  fetch(`${server.url}__dev/scenario`, { method: 'POST', body: JSON.stringify(body) });
+const scenario = (body: object) => fetch(`${server.url}__dev/scenario`, { method: 'POST', body: JSON.stringify(body) });
 const journal = async (): Promise<JournalEntry[]> => (await fetch(`${server.url}__dev/journal`)).json();
 
 describe('token auth', () => {

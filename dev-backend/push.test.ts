@@ -50,7 +50,9 @@ test('a message whose data values are not all texts is refused', async () => {
 test('ride offer and rider cancellation arrive as ride pushes for the signed-in driver', async () => {
   await dev.signIn('9000000009');
   const stream = await openStream();
-  const offer = await (await dev.control('ride-offer', { src: 'Gate 4', dest: 'Camp', srcLat: 18.5, srcLng: 73.9, driverFare: 250 })).json();
+  const offer = await (
+    await dev.control('ride-offer', { src: 'Gate 4', dest: 'Camp', srcLat: 18.5, srcLng: 73.9, driverFare: 250 })
+  ).json();
   const pushed = (await stream.next()) as { data: { body: string } };
   expect(Object.keys(pushed.data)).toEqual(['body']);
   expect(JSON.parse(pushed.data.body)).toEqual({

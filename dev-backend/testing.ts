@@ -26,10 +26,19 @@ export async function startDevClient(): Promise<DevClient> {
     control: (path, body) =>
       fetch(`${server.url}__dev/${path}`, { method: 'POST', body: body === undefined ? '' : JSON.stringify(body) }),
     async signIn(mobile) {
-      const otp = await (await api('api/authentication/generate_otp', { json: { mobile_no: mobile, firebase_token: null } })).json();
+      const otp = await (
+        await api('api/authentication/generate_otp', { json: { mobile_no: mobile, firebase_token: null } })
+      ).json();
       const [{ driver_code, driver_device_code }] = otp.data;
       const valid = await api('api/authentication/validate_otp', {
-        json: { otp: '1234', browser_details: '', driver_device_code: String(driver_device_code), driver_code: String(driver_code), pc_ip: '', session_id: 1 },
+        json: {
+          otp: '1234',
+          browser_details: '',
+          driver_device_code: String(driver_device_code),
+          driver_code: String(driver_code),
+          pc_ip: '',
+          session_id: 1,
+        },
       });
       return (await valid.json()).data[0].token;
     },

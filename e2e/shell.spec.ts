@@ -17,7 +17,10 @@ async function tapProbe(page: Page): Promise<void> {
   await page.mouse.click(100, 70);
 }
 
-test('the connectivity view takes every tap while offline and lets them through again online', async ({ page, context }) => {
+test('the connectivity view takes every tap while offline and lets them through again online', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
   // once the entry decision has moved on, so that the probe's page stays
   await expect(page.getByTestId('landing')).toBeVisible();
@@ -47,13 +50,19 @@ test('the connectivity view takes every tap while offline and lets them through 
   await expect(probe).toHaveAttribute('data-clicks', '1');
 });
 
-test('a tapped ride notification opens "/Home" over the page shown, a second tap replaces it, and back closes it', async ({ page }) => {
+test('a tapped ride notification opens "/Home" over the page shown, a second tap replaces it, and back closes it', async ({
+  page,
+}) => {
   await page.goto('/');
   // a driver who is not signed in: the entry decision has put the landing page alone on the stack
   await expect(page.getByTestId('landing')).toBeVisible();
   await page.waitForFunction(() => window.belvarTestHooks !== undefined);
-  await page.evaluate(() => window.belvarTestHooks!.tapNotification({ id: 123456, actionType: 'default', payload: {} }));
-  await page.evaluate(() => window.belvarTestHooks!.tapNotification({ id: 123456, actionType: 'default', payload: {} }));
+  await page.evaluate(() =>
+    window.belvarTestHooks!.tapNotification({ id: 123456, actionType: 'default', payload: {} }),
+  );
+  await page.evaluate(() =>
+    window.belvarTestHooks!.tapNotification({ id: 123456, actionType: 'default', payload: {} }),
+  );
   expect(await page.evaluate(() => window.belvarTestHooks!.routeNames())).toEqual([null, '/Home']);
   await expect(page.locator('[data-route="/Home"]')).toHaveCount(1);
   await expect(page.getByText('/Home')).toBeVisible();
@@ -68,7 +77,11 @@ test('the app carries its title and its own fonts', async ({ page }) => {
   await expect(page.getByTestId('landing')).toHaveCSS('font-family', /^Raleway/);
   // the faces ship with the app, so they load without any outside font service
   const loaded = await page.evaluate(async () =>
-    Promise.all(['16px Raleway', '300 16px Roboto', '13px Roboto'].map(async (font) => (await document.fonts.load(font)).length > 0)),
+    Promise.all(
+      ['16px Raleway', '300 16px Roboto', '13px Roboto'].map(
+        async (font) => (await document.fonts.load(font)).length > 0,
+      ),
+    ),
   );
   expect(loaded).toEqual([true, true, true]);
 });

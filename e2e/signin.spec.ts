@@ -72,7 +72,10 @@ test('going back from the mobile page returns to the landing page', async ({ pag
   await expect(page.getByTestId('registration')).toHaveCount(0);
 });
 
-test('"Request OTP" and "Verify & Proceed" send nothing more while a request is under way', async ({ page, request }) => {
+test('"Request OTP" and "Verify & Proceed" send nothing more while a request is under way', async ({
+  page,
+  request,
+}) => {
   await toMobilePage(page);
   await page.getByLabel('Mobile Number').fill(REGISTERED_DRIVER);
   await request.post('/__dev/scenario', { data: { route: 'api/authentication/generate_otp', delayMs: 1500 } });

@@ -10,7 +10,9 @@ async function statusCalls(request: APIRequestContext): Promise<number> {
 /** A sign-in token of the submitted seed driver, got from the backend directly. */
 async function signedInToken(request: APIRequestContext): Promise<string> {
   const sent = await request.post('/driverapi/api/authentication/generate_otp', { data: { mobile_no: '9000000009' } });
-  const { driver_code, driver_device_code } = ((await sent.json()) as { data: { driver_code: number; driver_device_code: number }[] }).data[0];
+  const { driver_code, driver_device_code } = (
+    (await sent.json()) as { data: { driver_code: number; driver_device_code: number }[] }
+  ).data[0];
   const valid = await request.post('/driverapi/api/authentication/validate_otp', {
     data: { otp: '1234', driver_code: String(driver_code), driver_device_code: String(driver_device_code) },
   });

@@ -110,7 +110,11 @@ export async function serveRoute(
     path: url.pathname,
     query: queryRecord(url.searchParams),
     headerNames: headerNamesOf(req.rawHeaders),
-    ...(boundary && !malformed ? { parts: journalParts(formParts) } : body.length > 0 ? { body: body.toString('utf8') } : {}),
+    ...(boundary && !malformed
+      ? { parts: journalParts(formParts) }
+      : body.length > 0
+        ? { body: body.toString('utf8') }
+        : {}),
   });
 
   const scenario = parts.scenarios.take(key);

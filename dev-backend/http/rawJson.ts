@@ -10,7 +10,8 @@ export class Real {
   constructor(readonly value: number) {}
 }
 
-export type Json = string | number | boolean | null | Real | RawText | readonly Json[] | { readonly [key: string]: Json };
+export type Json =
+  string | number | boolean | null | Real | RawText | readonly Json[] | { readonly [key: string]: Json };
 
 export const raw = (text: string): RawText => new RawText(text);
 export const real = (value: number): Real => new Real(value);

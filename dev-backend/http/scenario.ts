@@ -24,7 +24,10 @@ export function parseScenario(input: unknown): Scenario {
   if (typeof s.route !== 'string' || s.route === '') throw new Error('scenario needs a route');
   const count = s.count ?? 1;
   if (!Number.isSafeInteger(count) || (count as number) < 1) throw new Error('count must be a positive integer');
-  if (s.status !== undefined && !(Number.isInteger(s.status) && (s.status as number) >= 100 && (s.status as number) <= 599))
+  if (
+    s.status !== undefined &&
+    !(Number.isInteger(s.status) && (s.status as number) >= 100 && (s.status as number) <= 599)
+  )
     throw new Error('status must be an HTTP status');
   if (s.body !== undefined && typeof s.body !== 'string') throw new Error('body must be raw text');
   if (s.delayMs !== undefined && !(Number.isInteger(s.delayMs) && (s.delayMs as number) >= 0))

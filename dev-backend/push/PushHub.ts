@@ -30,7 +30,11 @@ export function parsePushMessage(input: unknown): PushMessageOut {
       ...(n.body !== undefined ? { body: n.body as string } : {}),
     };
   }
-  return { messageId: (m.messageId as string | undefined) ?? randomUUID(), data, ...(notification ? { notification } : {}) };
+  return {
+    messageId: (m.messageId as string | undefined) ?? randomUUID(),
+    data,
+    ...(notification ? { notification } : {}),
+  };
 }
 
 /** The open event streams of the browser push channel. */

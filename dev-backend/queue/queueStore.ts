@@ -19,9 +19,20 @@ export interface QueueEntry {
 
 /** Vehicles of other drivers waiting at each kiosk, per vehicle type. */
 export const WAITING: Readonly<Record<number, readonly [string, number][]>> = {
-  1: [['Sedan', 4], ['Hatchback', 3], ['SUV', 1]],
-  2: [['Sedan', 2], ['Hatchback', 5]],
-  3: [['Sedan', 6], ['Hatchback', 2], ['SUV', 3]],
+  1: [
+    ['Sedan', 4],
+    ['Hatchback', 3],
+    ['SUV', 1],
+  ],
+  2: [
+    ['Sedan', 2],
+    ['Hatchback', 5],
+  ],
+  3: [
+    ['Sedan', 6],
+    ['Hatchback', 2],
+    ['SUV', 3],
+  ],
   4: [['Hatchback', 1]],
 };
 
@@ -36,7 +47,9 @@ export const queueStore = (state: DevState): QueueStore => state.slot('queue', s
 
 /** The driver's live token: not cancelled and not yet out of the kiosk. */
 export function currentToken(state: DevState, driver: Driver): QueueEntry | undefined {
-  return queueStore(state).entries.find((e) => e.driverCode === driver.driverCode && !e.isCancelled && e.outAt === null);
+  return queueStore(state).entries.find(
+    (e) => e.driverCode === driver.driverCode && !e.isCancelled && e.outAt === null,
+  );
 }
 
 function seedQueue(state: DevState): QueueStore {
@@ -56,7 +69,9 @@ function seedQueue(state: DevState): QueueStore {
     rideStatus: 'Completed',
   });
   return {
-    entries: driver ? [visit(301, 1, 'Central Railway Station', 'Viman Nagar'), visit(302, 4, 'Central Railway Station', 'Hadapsar')] : [],
+    entries: driver
+      ? [visit(301, 1, 'Central Railway Station', 'Viman Nagar'), visit(302, 4, 'Central Railway Station', 'Hadapsar')]
+      : [],
     nextSrNo: 12,
   };
 }

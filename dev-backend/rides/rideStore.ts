@@ -47,12 +47,15 @@ export function openRide(state: DevState, driver: Driver): Booking | undefined {
 
 export function bookingFor(state: DevState, driver: Driver, bookingRequestCode: number, riderCode: number) {
   return rideStore(state).bookings.find(
-    (b) => b.driverCode === driver.driverCode && b.bookingRequestCode === bookingRequestCode && b.riderCode === riderCode,
+    (b) =>
+      b.driverCode === driver.driverCode && b.bookingRequestCode === bookingRequestCode && b.riderCode === riderCode,
   );
 }
 
 /** Values of a new offer; a control request may override the texts and coordinates. */
-export type OfferInput = Partial<Pick<Booking, 'src' | 'dest' | 'srcLat' | 'srcLng' | 'destLat' | 'destLng' | 'eta' | 'driverFare' | 'riderName'>>;
+export type OfferInput = Partial<
+  Pick<Booking, 'src' | 'dest' | 'srcLat' | 'srcLng' | 'destLat' | 'destLng' | 'eta' | 'driverFare' | 'riderName'>
+>;
 
 export function createOffer(state: DevState, driver: Driver, input: OfferInput = {}): Booking {
   const lat = driver.lat ?? 18.5204;
@@ -91,7 +94,14 @@ export function createOffer(state: DevState, driver: Driver, input: OfferInput =
 function seedRides(state: DevState): RideStore {
   const driver = state.driverByMobile('9000000009');
   if (!driver) return { bookings: [] };
-  const past = (code: number, days: number, src: string, dest: string, fare: number, status: BookingStatus): Booking => ({
+  const past = (
+    code: number,
+    days: number,
+    src: string,
+    dest: string,
+    fare: number,
+    status: BookingStatus,
+  ): Booking => ({
     bookingRequestCode: code,
     riderCode: 500 + code,
     driverCode: driver.driverCode,

@@ -47,7 +47,8 @@ export const directionsRoutes: Route[] = [
     path: '/maps/api/directions/json',
     auth: false,
     handler: (ctx) => {
-      if (!ctx.query.get('key')) return failure('REQUEST_DENIED', 'You must use an API key to authenticate each request.');
+      if (!ctx.query.get('key'))
+        return failure('REQUEST_DENIED', 'You must use an API key to authenticate each request.');
       const from = parseLatLng(ctx.query.get('origin'));
       const to = parseLatLng(ctx.query.get('destination'));
       if (!from || !to) return failure('INVALID_REQUEST', 'Invalid request. Missing or invalid origin or destination.');

@@ -62,7 +62,8 @@ export const driverStatusRoutes: Route[] = [
       const lng = coordinate(textOrNullField(ctx, 'lng'), 'lng');
       const prevLat = textOrNullField(ctx, 'prev_lat');
       const prevLng = textOrNullField(ctx, 'prev_lng');
-      if (prevLat && prevLng) ride.travelledKm += distanceKm(coordinate(prevLat, 'prev_lat'), coordinate(prevLng, 'prev_lng'), lat, lng);
+      if (prevLat && prevLng)
+        ride.travelledKm += distanceKm(coordinate(prevLat, 'prev_lat'), coordinate(prevLng, 'prev_lng'), lat, lng);
       return {
         json: {
           status: true,

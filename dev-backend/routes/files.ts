@@ -16,12 +16,10 @@ export const fileRoutes: Route[] = [
     },
   },
   // The kiosk icons live on the web server, which the app loads without a token.
-  ...KIOSKS.map(
-    (kiosk): Route => ({
-      method: 'GET',
-      path: `/${kiosk.icon}`,
-      auth: false,
-      handler: () => ({ text: svgPicture(kiosk.shortCode), contentType: 'image/svg+xml' }),
-    }),
-  ),
+  ...KIOSKS.map((kiosk): Route => ({
+    method: 'GET',
+    path: `/${kiosk.icon}`,
+    auth: false,
+    handler: () => ({ text: svgPicture(kiosk.shortCode), contentType: 'image/svg+xml' }),
+  })),
 ];

@@ -5,7 +5,12 @@ import { KIOSKS, kioskByCode, type Kiosk } from '../state/seed';
 import type { Json } from '../http/rawJson';
 import type { Driver } from '../state/DevState';
 
-const kioskRecord = (k: Kiosk): Json => ({ Value: k.code, Display: k.name, ShortCode: k.shortCode, kiosk_icon: k.icon });
+const kioskRecord = (k: Kiosk): Json => ({
+  Value: k.code,
+  Display: k.name,
+  ShortCode: k.shortCode,
+  kiosk_icon: k.icon,
+});
 
 export function registrationStatusRecord(driver: Driver): Json {
   const kiosk = kioskByCode(driver.kioskCode);

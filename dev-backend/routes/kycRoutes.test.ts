@@ -28,10 +28,15 @@ test('a document saved with its file under the empty field name is listed, read 
   expect((await header(token)).every((row) => row.driverKycDetailCode === null)).toBe(true);
 
   const scan = bytesOf('%PDF-1.4 licence scan');
-  const save = await backend.postForm('api/driver/driver_kyc_detail_save', token, kycFields('0', '3', 'MH1420110062821', 'B-77'), {
-    fileName: 'licence.pdf',
-    bytes: scan,
-  });
+  const save = await backend.postForm(
+    'api/driver/driver_kyc_detail_save',
+    token,
+    kycFields('0', '3', 'MH1420110062821', 'B-77'),
+    {
+      fileName: 'licence.pdf',
+      bytes: scan,
+    },
+  );
   expect(save.status).toBe(200);
 
   const row = (await header(token)).find((r) => r.documentTypeCode === 3);
@@ -49,17 +54,31 @@ test('a document saved with its file under the empty field name is listed, read 
   expect(served).toEqual({ status: 200, bytes: scan, contentType: 'application/pdf' });
 
   // The stored file, untouched: only the text fields travel, and the file stays.
-  await backend.postForm('api/driver/driver_kyc_detail_save', token, kycFields(String(stored.driverKycDetailCode), '3', 'MH14-NEW', 'B-77'));
+  await backend.postForm(
+    'api/driver/driver_kyc_detail_save',
+    token,
+    kycFields(String(stored.driverKycDetailCode), '3', 'MH14-NEW', 'B-77'),
+  );
   const again = await detail(token, stored.driverKycDetailCode);
-  expect(again).toMatchObject({ driverKycDetailCode: stored.driverKycDetailCode, documentNo: 'MH14-NEW', uploadedFilename: stored.uploadedFilename });
+  expect(again).toMatchObject({
+    driverKycDetailCode: stored.driverKycDetailCode,
+    documentNo: 'MH14-NEW',
+    uploadedFilename: stored.uploadedFilename,
+  });
 });
 
-test('a new document without a file, and a code that is not the driver\'s, are refused', async () => {
+test("a new document without a file, and a code that is not the driver's, are refused", async () => {
   const token = backend.signIn(beforeKyc);
-  const withoutFile = await backend.postForm('api/driver/driver_kyc_detail_save', token, kycFields('0', '1', '1234 5678 9012'));
+  const withoutFile = await backend.postForm(
+    'api/driver/driver_kyc_detail_save',
+    token,
+    kycFields('0', '1', '1234 5678 9012'),
+  );
   expect(withoutFile.status).toBe(400);
   const othersDocument = (await header(backend.signIn('9000000009')))[0].driverKycDetailCode;
-  expect((await backend.get(`api/driver/driver_kyc_det_select?driver_kyc_detail_code=${othersDocument}`, token)).status).toBe(404);
+  expect(
+    (await backend.get(`api/driver/driver_kyc_det_select?driver_kyc_detail_code=${othersDocument}`, token)).status,
+  ).toBe(404);
 });
 
 test('storing every required document moves the driver on to the vehicle step', async () => {

@@ -81,8 +81,11 @@ export const kycRoutes: Route[] = [
       integer(ctx, 'driver_kyc_document_code');
       // Code 0 is a new document; one type holds one document, so a second new one replaces it.
       const stored =
-        detailCode === 0 ? registration.kyc.find((d) => d.typeCode === type.code) : findDocument(registration, detailCode);
-      if (stored && stored.typeCode !== type.code) throw new HttpError(400, 'document_type_code does not match the document');
+        detailCode === 0
+          ? registration.kyc.find((d) => d.typeCode === type.code)
+          : findDocument(registration, detailCode);
+      if (stored && stored.typeCode !== type.code)
+        throw new HttpError(400, 'document_type_code does not match the document');
       const file = uploadedFile(ctx);
       if (!file && !stored) throw new HttpError(400, 'Select Document Image or PDF');
       const doc: KycDocument = {
@@ -98,7 +101,9 @@ export const kycRoutes: Route[] = [
         updateDate: stored ? now() : null,
       };
       registration.kyc = [...registration.kyc.filter((d) => d !== stored), doc];
-      const complete = kycDocumentTypes.every((t) => !t.required || registration.kyc.some((d) => d.typeCode === t.code));
+      const complete = kycDocumentTypes.every(
+        (t) => !t.required || registration.kyc.some((d) => d.typeCode === t.code),
+      );
       if (complete) reachStep(driver, 4);
       return saved('KYC details saved successfully');
     },

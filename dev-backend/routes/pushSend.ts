@@ -13,7 +13,11 @@ export const pushSendRoutes: Route[] = [
     handler: (ctx): Reply => {
       const authorization = ctx.headers.authorization;
       if (typeof authorization !== 'string' || !/^key=.+/.test(authorization)) {
-        return { status: 401, text: '<HTML><TITLE>Unauthorized</TITLE></HTML>', contentType: 'text/html; charset=UTF-8' };
+        return {
+          status: 401,
+          text: '<HTML><TITLE>Unauthorized</TITLE></HTML>',
+          contentType: 'text/html; charset=UTF-8',
+        };
       }
       let body: unknown;
       try {
@@ -29,7 +33,11 @@ export const pushSendRoutes: Route[] = [
           success: delivered ? 1 : 0,
           failure: delivered ? 0 : 1,
           canonical_ids: 0,
-          results: [delivered ? { message_id: `0:${Date.now()}%${randomBytes(8).toString('hex')}` } : { error: 'MissingRegistration' }],
+          results: [
+            delivered
+              ? { message_id: `0:${Date.now()}%${randomBytes(8).toString('hex')}` }
+              : { error: 'MissingRegistration' },
+          ],
         },
       };
     },

@@ -19,7 +19,9 @@ const submitted = '9000000009';
 describe('a save then a get returns what was saved', () => {
   test('personal details, with the picture as a file part under the empty field name', async () => {
     const token = backend.signIn(noDetails);
-    expect(readAs(GetPersonalDetailModel, await backend.postJson('api/driver/personal_detail_get', token, {}))).toEqual([]);
+    expect(readAs(GetPersonalDetailModel, await backend.postJson('api/driver/personal_detail_get', token, {}))).toEqual(
+      [],
+    );
 
     const picture = bytesOf('picture bytes');
     const save = await backend.postForm(
@@ -40,8 +42,17 @@ describe('a save then a get returns what was saved', () => {
     );
     expect(save.status).toBe(200);
 
-    const [record] = readAs(GetPersonalDetailModel, await backend.postJson('api/driver/personal_detail_get', token, {}));
-    expect(record).toMatchObject({ firstName: 'Asha', lastName: 'Rao', email: 'asha@example.com', dob: '1990-02-28', isOwner: false });
+    const [record] = readAs(
+      GetPersonalDetailModel,
+      await backend.postJson('api/driver/personal_detail_get', token, {}),
+    );
+    expect(record).toMatchObject({
+      firstName: 'Asha',
+      lastName: 'Rao',
+      email: 'asha@example.com',
+      dob: '1990-02-28',
+      isOwner: false,
+    });
     expect(record.profileImg).not.toContain('image_picker');
     expect((await backend.storedFile(record.profileImg ?? '', token)).bytes).toEqual(picture);
     expect(backend.driver(noDetails).lastStep).toBe(2);
@@ -107,9 +118,16 @@ describe('a save then a get returns what was saved', () => {
       ['nominee_name', 'Ravi Kumar'],
       ['relation_with_nominee', '6'],
     ];
-    await backend.postForm('api/driver/bank_detail_save', token, fields([]), { fileName: 'cheque.png', bytes: bytesOf('c') });
+    await backend.postForm('api/driver/bank_detail_save', token, fields([]), {
+      fileName: 'cheque.png',
+      bytes: bytesOf('c'),
+    });
     const [first] = readAs(GetBankDetailsModel, await backend.postJson('api/driver/bank_detail_get', token, {}));
-    await backend.postForm('api/driver/bank_detail_save', token, fields([['cancelled_cheque_img', first.cancelledChequeImg ?? '']]));
+    await backend.postForm(
+      'api/driver/bank_detail_save',
+      token,
+      fields([['cancelled_cheque_img', first.cancelledChequeImg ?? '']]),
+    );
 
     const [record] = readAs(GetBankDetailsModel, await backend.postJson('api/driver/bank_detail_get', token, {}));
     expect(record).toMatchObject({
@@ -123,7 +141,10 @@ describe('a save then a get returns what was saved', () => {
       rejected: false,
       verified: false,
     });
-    const [check] = readAs(DriverRegistrationCheckModel, await backend.get('api/driver/driver_registration_check', token));
+    const [check] = readAs(
+      DriverRegistrationCheckModel,
+      await backend.get('api/driver/driver_registration_check', token),
+    );
     expect(check.applicationSubmitted).toBe(true);
   });
 });
@@ -142,7 +163,10 @@ test.each([
   ['9000000003', { isOwner: true, applicationSubmitted: false }],
   [submitted, { isOwner: true, applicationSubmitted: true }],
 ])('the registration check of %s', async (mobile, expected) => {
-  const [check] = readAs(DriverRegistrationCheckModel, await backend.get('api/driver/driver_registration_check', backend.signIn(mobile)));
+  const [check] = readAs(
+    DriverRegistrationCheckModel,
+    await backend.get('api/driver/driver_registration_check', backend.signIn(mobile)),
+  );
   expect(check).toEqual({ driverCode: backend.driver(mobile).driverCode, ...expected });
 });
 
@@ -152,10 +176,16 @@ test.each(SEED_DRIVERS.map((seed) => [seed.note, seed.mobile] as const))(
     const token = backend.signIn(mobile);
     const { lastStep, applicationSubmitted } = backend.driver(mobile);
     const step = lastStep ?? 0;
-    const personal = readAs(GetPersonalDetailModel, await backend.postJson('api/driver/personal_detail_get', token, {}));
+    const personal = readAs(
+      GetPersonalDetailModel,
+      await backend.postJson('api/driver/personal_detail_get', token, {}),
+    );
     const contact = readAs(GetContactDetailsModel, await backend.postJson('api/driver/contact_detail_get', token, {}));
     const kyc = readAs(DriverKycHeaderModel, await backend.get('api/driver/driver_kyc_hdr_select', token));
-    const vehicles = readAs(DriverVehicleHeaderModel, await backend.get('api/driver/driver_vehicle_hdr_select?driver_vehicle_code=-1', token));
+    const vehicles = readAs(
+      DriverVehicleHeaderModel,
+      await backend.get('api/driver/driver_vehicle_hdr_select?driver_vehicle_code=-1', token),
+    );
     const bank = readAs(GetBankDetailsModel, await backend.postJson('api/driver/bank_detail_get', token, {}));
     const requiredKycStored = kyc.filter((row) => row.isRequired).every((row) => row.driverKycDetailCode !== null);
     expect({

@@ -46,7 +46,11 @@ export function registrationBackend() {
     },
     get: (path: string, token: string) => send(path, token),
     postJson: (path: string, token: string, body: object) =>
-      send(path, token, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
+      send(path, token, {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: { 'content-type': 'application/json' },
+      }),
     postForm(path: string, token: string, fields: readonly FormEntry[], file?: FormFile) {
       const form = new FormData();
       for (const [name, value] of fields) form.append(name, value);

@@ -19,7 +19,9 @@ function booking(ctx: RequestContext, allowed: readonly BookingStatus[], codeKey
   const rider = intField(ctx, 'rider_code');
   const found =
     codeKey === 'ride_code'
-      ? rideStore(ctx.state).bookings.find((b) => b.driverCode === driver.driverCode && b.rideCode === code && b.riderCode === rider)
+      ? rideStore(ctx.state).bookings.find(
+          (b) => b.driverCode === driver.driverCode && b.rideCode === code && b.riderCode === rider,
+        )
       : bookingFor(ctx.state, driver, code, rider);
   if (!found) throw new HttpError(400, 'Ride request not found');
   if (!allowed.includes(found.status)) throw new HttpError(400, `Ride request is ${found.status}`);
@@ -218,7 +220,9 @@ export const rideRoutes: Route[] = [
         textOrNullField(ctx, 'to_date'),
       );
       const rides = rideStore(ctx.state).bookings.flatMap((b) =>
-        b.driverCode === driver.driverCode && b.closedAt !== null && within(b.closedAt, range) ? [{ ...b, closedAt: b.closedAt }] : [],
+        b.driverCode === driver.driverCode && b.closedAt !== null && within(b.closedAt, range)
+          ? [{ ...b, closedAt: b.closedAt }]
+          : [],
       );
       return {
         json: {

@@ -11,7 +11,8 @@ export const signInRoutes: Route[] = [
     handler: (ctx) => {
       const body = jsonObject(ctx);
       const mobile = body.mobile_no;
-      if (typeof mobile !== 'string' || !/^\d{10}$/.test(mobile)) throw new HttpError(400, 'Enter a valid mobile number');
+      if (typeof mobile !== 'string' || !/^\d{10}$/.test(mobile))
+        throw new HttpError(400, 'Enter a valid mobile number');
       const driver = ctx.state.driverByMobile(mobile) ?? newDriver(ctx.state, mobile);
       driver.deviceCode = ctx.state.code();
       driver.firebaseToken = typeof body.firebase_token === 'string' ? body.firebase_token : null;

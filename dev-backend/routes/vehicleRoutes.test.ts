@@ -14,7 +14,10 @@ const beforeVehicles = '9000000004'; // last step 4: KYC done, no vehicle yet
 const withVehicle = '9000000005'; // a vehicle with its required documents only
 
 async function vehicles(token: string, code = '-1') {
-  return readAs(DriverVehicleHeaderModel, await backend.get(`api/driver/driver_vehicle_hdr_select?driver_vehicle_code=${code}`, token));
+  return readAs(
+    DriverVehicleHeaderModel,
+    await backend.get(`api/driver/driver_vehicle_hdr_select?driver_vehicle_code=${code}`, token),
+  );
 }
 
 const vehicleFields = (code: string, picture: FormEntry[]): FormEntry[] => [
@@ -114,7 +117,10 @@ describe('a vehicle and its documents', () => {
 
     const [listed] = await vehicles(token);
     const code = listed.document.find((s) => s.documentTypeCode === 9)?.driverVehicleDocumentCode;
-    const answer = await backend.get(`api/driver/driver_vehicle_det_select?driver_vehicle_document_code=${code}`, token);
+    const answer = await backend.get(
+      `api/driver/driver_vehicle_det_select?driver_vehicle_document_code=${code}`,
+      token,
+    );
     const [stored] = readAs(DriverVehicleDetSelectModel, answer);
     expect(stored).toMatchObject({
       driverVehicleDocumentCode: code,
@@ -124,14 +130,19 @@ describe('a vehicle and its documents', () => {
       issueDate: '2025-06-11',
       expireDate: '2026-06-10',
     });
-    expect(await backend.storedFile(stored.uploadedFilename, token)).toEqual({ status: 200, bytes: scan, contentType: 'image/png' });
+    expect(await backend.storedFile(stored.uploadedFilename, token)).toEqual({
+      status: 200,
+      bytes: scan,
+      contentType: 'image/png',
+    });
     expect((await backend.storedFile(stored.actualFilename, token)).bytes).toEqual(scan);
   });
 
   test('a removed vehicle is gone from the list, and removing it again is refused', async () => {
     const token = backend.signIn(withVehicle);
     const [vehicle] = await vehicles(token);
-    const remove = () => backend.get(`api/driver/driver_vehicle_remove?driver_vehicle_code=${vehicle.driverVehicleCode}`, token);
+    const remove = () =>
+      backend.get(`api/driver/driver_vehicle_remove?driver_vehicle_code=${vehicle.driverVehicleCode}`, token);
     expect((await remove()).status).toBe(200);
     expect(await vehicles(token)).toEqual([]);
     expect((await remove()).status).toBe(404);
@@ -144,9 +155,15 @@ describe('the registry lookup', () => {
     ['a known plate in small letters', 'bv02cd5678', 'OK', true],
     ['an unknown plate', 'BV99XX0000', 'Vehicle details not found', false],
   ])('answers %s', async (_name, plate, message, found) => {
-    const answer = await backend.postJson('api/driver/vehicle_details', backend.signIn(beforeVehicles), { vehicle_no: plate });
+    const answer = await backend.postJson('api/driver/vehicle_details', backend.signIn(beforeVehicles), {
+      vehicle_no: plate,
+    });
     const [result] = readAs(VehicleDetailModel, answer);
-    expect(result).toMatchObject({ vehicleNumber: plate, isSuccess: found, driverCode: backend.driver(beforeVehicles).driverCode });
+    expect(result).toMatchObject({
+      vehicleNumber: plate,
+      isSuccess: found,
+      driverCode: backend.driver(beforeVehicles).driverCode,
+    });
     expect(result.vehicleData.stautsMessage).toBe(message);
     if (found) expect(result.vehicleData).toMatchObject({ rcRegnDt: '17-Mar-2021', rcTaxUpto: '15/03/2030' });
   });
@@ -154,7 +171,10 @@ describe('the registry lookup', () => {
   test('gives every lookup its own log code', async () => {
     const token = backend.signIn(beforeVehicles);
     const lookUp = async () =>
-      readAs(VehicleDetailModel, await backend.postJson('api/driver/vehicle_details', token, { vehicle_no: 'BV01AB1234' }))[0];
+      readAs(
+        VehicleDetailModel,
+        await backend.postJson('api/driver/vehicle_details', token, { vehicle_no: 'BV01AB1234' }),
+      )[0];
     expect((await lookUp()).vahanApiLogCode).not.toBe((await lookUp()).vahanApiLogCode);
   });
 });
@@ -165,12 +185,18 @@ test.each([
   ['', ['Hatchback', 'Sedan', 'Sedan Prime', 'SUV', 'Auto Rickshaw', 'Tempo Traveller']],
   ['bus', []],
 ])('vehicle types suggested for %j', async (typed, names) => {
-  const answer = await backend.get(`api/driver/driver_vehicle_help?vehicle_name=${encodeURIComponent(typed)}`, backend.signIn(beforeVehicles));
+  const answer = await backend.get(
+    `api/driver/driver_vehicle_help?vehicle_name=${encodeURIComponent(typed)}`,
+    backend.signIn(beforeVehicles),
+  );
   const suggestions = readReplyList('suggestions', parseReply(answer.text), 'data', DriverVehicleHelpModelRealData);
   expect(suggestions.map((s) => s.display)).toEqual(names);
 });
 
 test('the permit types read as code/label pairs', async () => {
-  const permits = readAs(DriverPermitTypeHelpModel, await backend.get('api/driver/driver_permit_type_help', backend.signIn(beforeVehicles)));
+  const permits = readAs(
+    DriverPermitTypeHelpModel,
+    await backend.get('api/driver/driver_permit_type_help', backend.signIn(beforeVehicles)),
+  );
   expect(permits.map((p) => p.Value)).toEqual([1, 2, 3]);
 });

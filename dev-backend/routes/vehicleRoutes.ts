@@ -25,7 +25,13 @@ import {
   truth,
   uploadedFile,
 } from './registrationForm';
-import { reachStep, registrationOf, type DriverRegistration, type Vehicle, type VehicleDocument } from './registrationStore';
+import {
+  reachStep,
+  registrationOf,
+  type DriverRegistration,
+  type Vehicle,
+  type VehicleDocument,
+} from './registrationStore';
 
 const vehicleType = (code: number) => vehicleTypes.find((t) => t.code === code);
 
@@ -161,7 +167,8 @@ function saveDocument(ctx: RequestContext): void {
   // Code 0 is a new document; one slot holds one document, so a second new one replaces it.
   const stored = vehicle.documents.find((d) => (code === 0 ? d.typeCode === type.code : d.code === code));
   if (code !== 0 && !stored) throw new HttpError(404, 'Vehicle document not found');
-  if (stored && stored.typeCode !== type.code) throw new HttpError(400, 'document_type_code does not match the document');
+  if (stored && stored.typeCode !== type.code)
+    throw new HttpError(400, 'document_type_code does not match the document');
   const file = uploadedFile(ctx);
   if (!file && !stored) throw new HttpError(400, 'Select Document Image or PDF');
   const doc: VehicleDocument = {

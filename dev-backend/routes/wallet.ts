@@ -45,7 +45,11 @@ export const walletRoutes: Route[] = [
     path: 'api/driver/driver_wallet_history',
     auth: true,
     handler: (ctx) => {
-      const range = filterRange(intField(ctx, 'date_filter_type'), dateText(ctx, 'from_date'), dateText(ctx, 'to_date'));
+      const range = filterRange(
+        intField(ctx, 'date_filter_type'),
+        dateText(ctx, 'from_date'),
+        dateText(ctx, 'to_date'),
+      );
       const entries = newestFirst(entriesOf(ctx.state, driverOf(ctx))).filter((e) => within(e.date, range));
       return { json: { status: true, data: entries.map(historyRecord) } };
     },
@@ -77,7 +81,12 @@ export const walletRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const driver = driverOf(ctx);
-      return { json: { status: true, data: [{ driver_code: driver.driverCode, wallet_balance: real(balanceOf(ctx.state, driver)) }] } };
+      return {
+        json: {
+          status: true,
+          data: [{ driver_code: driver.driverCode, wallet_balance: real(balanceOf(ctx.state, driver)) }],
+        },
+      };
     },
   },
   {
@@ -175,7 +184,8 @@ export const walletRoutes: Route[] = [
     handler: (ctx) => {
       const driver = driverOf(ctx);
       const { value } = amountOf(ctx);
-      if (entriesOf(ctx.state, driver).some((e) => e.pending)) throw new HttpError(400, 'A withdrawal is already in process');
+      if (entriesOf(ctx.state, driver).some((e) => e.pending))
+        throw new HttpError(400, 'A withdrawal is already in process');
       if (value > balanceOf(ctx.state, driver)) throw new HttpError(400, 'Insufficient wallet balance');
       const code = ctx.state.code();
       walletStore(ctx.state).entries.push({

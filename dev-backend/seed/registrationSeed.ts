@@ -25,7 +25,13 @@ function seedKyc(state: DevState, driver: Driver, type: DocumentType, status: Re
   };
 }
 
-function seedVehicle(state: DevState, driver: Driver, plate: string, status: ReviewStatus, submitted: boolean): Vehicle {
+function seedVehicle(
+  state: DevState,
+  driver: Driver,
+  plate: string,
+  status: ReviewStatus,
+  submitted: boolean,
+): Vehicle {
   const code = state.code();
   const documents = vehicleDocumentTypes
     .filter((type) => type.required || submitted)
@@ -106,7 +112,9 @@ export function seedRegistration(state: DevState, driver: Driver): DriverRegistr
         : null,
     kyc:
       step >= 4
-        ? kycDocumentTypes.filter((type) => type.required || submitted).map((type) => seedKyc(state, driver, type, review))
+        ? kycDocumentTypes
+            .filter((type) => type.required || submitted)
+            .map((type) => seedKyc(state, driver, type, review))
         : [],
     vehicles: step >= 5 ? [seedVehicle(state, driver, plate, review, submitted)] : [],
     bank: submitted

@@ -46,14 +46,39 @@ export const GATEWAY = {
 
 /** The gateway's payment hash: SHA-512 of key|txnid|amount|productinfo|firstname|email|udf1..udf5||||||salt. */
 export function paymentHash(p: { txnid: string; amount: string; firstname: string; email: string }): string {
-  const text = [GATEWAY.key, p.txnid, p.amount, GATEWAY.productinfo, p.firstname, p.email, '', '', '', '', '', '', '', '', '', '', GATEWAY.salt].join('|');
+  const text = [
+    GATEWAY.key,
+    p.txnid,
+    p.amount,
+    GATEWAY.productinfo,
+    p.firstname,
+    p.email,
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    GATEWAY.salt,
+  ].join('|');
   return createHash('sha512').update(text, 'utf8').digest('hex');
 }
 
 function seedWallet(state: DevState): WalletStore {
   const driver = state.driverByMobile('9000000009');
   if (!driver) return { entries: [], deposits: [] };
-  const entry = (code: number, days: number, deposit: number | null, withdrawal: number | null, description: string, pending = false): WalletEntry => ({
+  const entry = (
+    code: number,
+    days: number,
+    deposit: number | null,
+    withdrawal: number | null,
+    description: string,
+    pending = false,
+  ): WalletEntry => ({
     code,
     driverCode: driver.driverCode,
     transactionId: `TXN${code}`,

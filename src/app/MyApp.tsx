@@ -21,7 +21,8 @@ export function MyApp() {
   const holders = useHolderScope();
   const mounted = useRef(true);
   const [navigator] = useState(() => {
-    const generate = (name: string, argument: unknown) => generateRoute(name, argument, (line) => services.log.log(line));
+    const generate = (name: string, argument: unknown) =>
+      generateRoute(name, argument, (line) => services.log.log(line));
     return new Navigator(generate, [generate(initialRouteName, undefined)]);
   });
 

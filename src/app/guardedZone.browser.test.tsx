@@ -49,7 +49,10 @@ test('a page that fails to render is recorded; the app keeps running', async () 
     throw new Error('page broke');
   };
   const navigator = new Navigator(() => page('/Broken', () => <Broken />), [page('/', () => <p>first page</p>)]);
-  const view = render(<NavigatorView navigator={navigator} defaultTransition="android" />, { onCaughtError, onRecoverableError });
+  const view = render(<NavigatorView navigator={navigator} defaultTransition="android" />, {
+    onCaughtError,
+    onRecoverableError,
+  });
 
   act(() => void navigator.pushNamed('/Broken'));
   expect(messages(reporter)).toEqual(['page broke']);

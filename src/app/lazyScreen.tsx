@@ -6,7 +6,10 @@ export const RETRY_TEXT = 'Try again';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
-class LoadFailure extends Component<{ readonly onRetry: () => void; readonly children: ReactNode }, { failed: boolean }> {
+class LoadFailure extends Component<
+  { readonly onRetry: () => void; readonly children: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {

@@ -53,7 +53,9 @@ export const routeTable: Readonly<Record<string, RouteSpec>> = {
   '/': route(noArgument, () => <SplashScreen />),
   '/LandingScreen': route(noArgument, () => <LandingScreen />),
   '/Registration': route(noArgument, () => <RegistrationScreen />),
-  '/VerifyOTP': route(instanceOf<RegistrationArguments>(RegistrationArguments), (argument) => <VerifyOTP argument={argument} />),
+  '/VerifyOTP': route(instanceOf<RegistrationArguments>(RegistrationArguments), (argument) => (
+    <VerifyOTP argument={argument} />
+  )),
   '/RegisterDriverScreen': placeholder('/RegisterDriverScreen', instanceOf(RegistrationStatusModel)),
   '/QuenfarDetails': placeholder('/QuenfarDetails'),
   '/Home': placeholder('/Home', optional(notificationAction)),

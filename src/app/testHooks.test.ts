@@ -24,6 +24,10 @@ test.each([
   ['production', false],
   ['production-device', false],
   ['test', true],
-])('a %s build carries the test hooks: %s', async (mode, carried) => {
-  expect((await shippedCode(mode)).includes('belvarTestHooks')).toBe(carried);
-}, 60_000);
+])(
+  'a %s build carries the test hooks: %s',
+  async (mode, carried) => {
+    expect((await shippedCode(mode)).includes('belvarTestHooks')).toBe(carried);
+  },
+  60_000,
+);

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ReplyReadError, UnsetFieldError } from '../lib/json';
 import { loadFixture, withFirst } from './fixtures/fixtures';
-import { DriverKycHeaderModel, DriverKycHeaderRealData, DriverKycSelectedDetailModel, DriverKycSelectedRealData } from './kycRecords';
+import {
+  DriverKycHeaderModel,
+  DriverKycHeaderRealData,
+  DriverKycSelectedDetailModel,
+  DriverKycSelectedRealData,
+} from './kycRecords';
 
 const fx = loadFixture('kyc');
 
@@ -55,7 +60,12 @@ describe('KYC records', () => {
     expect(Object.keys(header)).toEqual([...headerOrder, 'rejected', 'isRequired', 'verified', 'status']);
     expect(Object.keys(DriverKycHeaderRealData.blank())).toEqual(Object.keys(header));
     const detail = DriverKycSelectedDetailModel.fromReply(fx.DriverKycSelectedDetailModel).data[0];
-    expect(Object.keys(detail).slice(3, 7)).toEqual(['documentTypeCode', 'documentNo', 'documentTypeName', 'issueDate']);
+    expect(Object.keys(detail).slice(3, 7)).toEqual([
+      'documentTypeCode',
+      'documentNo',
+      'documentTypeName',
+      'issueDate',
+    ]);
     // "document_type_name" is still read before "document_no"
     const bad = withFirst(fx.DriverKycSelectedDetailModel, 'data', '{"document_type_name": 5}', ['document_no']);
     expect(() => DriverKycSelectedDetailModel.fromReply(bad)).toThrow(/"document_type_name"/);

@@ -86,9 +86,12 @@ describe('queue and policy records', () => {
   });
 
   it('reads a null token code, and any value of the unchecked keys, of a queue entry', () => {
-    expect(DriverQueueModel.fromReply(withFirst(fx.DriverQueueModel, 'Data', '{"token_code": null}')).Data[0].tokenCode).toBeNull();
+    expect(
+      DriverQueueModel.fromReply(withFirst(fx.DriverQueueModel, 'Data', '{"token_code": null}')).Data[0].tokenCode,
+    ).toBeNull();
     for (const literal of ['"2024-05-01"', '3', '{"a": []}', 'null']) {
-      const record = DriverQueueModel.fromReply(withFirst(fx.DriverQueueModel, 'Data', `{"cancelled_on": ${literal}}`)).Data[0];
+      const record = DriverQueueModel.fromReply(withFirst(fx.DriverQueueModel, 'Data', `{"cancelled_on": ${literal}}`))
+        .Data[0];
       expect(record.cancelledOn).toStrictEqual(parseReply(literal));
     }
   });

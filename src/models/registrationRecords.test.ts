@@ -77,7 +77,9 @@ describe('registration-data records', () => {
         relationWithNomineeName: 'Spouse',
       },
     ]);
-    expect(GetDriverRelationHelpModel.fromReply(fx.GetDriverRelationHelpModel).data).toEqual([{ Value: 4, Display: 'Spouse' }]);
+    expect(GetDriverRelationHelpModel.fromReply(fx.GetDriverRelationHelpModel).data).toEqual([
+      { Value: 4, Display: 'Spouse' },
+    ]);
     expect(GetBankAccountTypeAndCityTypeModel.fromReply(fx.GetBankAccountTypeAndCityTypeModel).data).toEqual([
       { Value: 1, Display: 'Savings' },
       { Value: 5, Display: 'Pune' },

@@ -52,7 +52,9 @@ describe('registry lookup records', () => {
   });
 
   it('reads a null road-tax date', () => {
-    expect(VehicleDetailModel.fromReply(withVehicleData({ rc_tax_upto: null })).data[0].vehicleData.rcTaxUpto).toBeNull();
+    expect(
+      VehicleDetailModel.fromReply(withVehicleData({ rc_tax_upto: null })).data[0].vehicleData.rcTaxUpto,
+    ).toBeNull();
   });
 
   it.each([

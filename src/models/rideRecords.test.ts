@@ -114,9 +114,8 @@ describe('ride records', () => {
   });
 
   it('reads a reload record of only its two required texts', () => {
-    const record = DriverLoadRideDetailsModel.fromReply(
-      bodyOf('data', '{"dest": "D", "notification_short_code": "N"}'),
-    ).data[0];
+    const record = DriverLoadRideDetailsModel.fromReply(bodyOf('data', '{"dest": "D", "notification_short_code": "N"}'))
+      .data[0];
     const { dest, notificationShortCode, ...rest } = record;
     expect([dest, notificationShortCode]).toEqual(['D', 'N']);
     expect(Object.values(rest)).toEqual(new Array(21).fill(null));
@@ -128,11 +127,15 @@ describe('ride records', () => {
     // whole reals are accepted (fares and coordinates sent as 0 or 150)
     { patch: '{"lat": 0, "lng": 74}', fields: { lat: 0, lng: 74 } },
   ])('reads a trace point with $patch', ({ patch, fields }) => {
-    expect(DriverRideTraceModel.fromReply(withFirst(fx.DriverRideTraceModel, 'data', patch)).data[0]).toMatchObject(fields);
+    expect(DriverRideTraceModel.fromReply(withFirst(fx.DriverRideTraceModel, 'data', patch)).data[0]).toMatchObject(
+      fields,
+    );
   });
 
   it.each(['null', '"yes"', 'true', '1', '[]'])('keeps a history "cancelled" of %s as it came', (literal) => {
-    const model = DriverRideHistoryModel.fromReply(withFirst(fx.DriverRideHistoryModel, 'data', `{"cancelled": ${literal}}`));
+    const model = DriverRideHistoryModel.fromReply(
+      withFirst(fx.DriverRideHistoryModel, 'data', `{"cancelled": ${literal}}`),
+    );
     expect(model.data[0].cancelled).toStrictEqual(parseReply(literal));
   });
 

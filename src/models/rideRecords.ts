@@ -50,7 +50,11 @@ export const DriverLoadRideDetailsRealData = record('DriverLoadRideDetailsRealDa
   queueCode: f.integer('queue_code').orNull(),
 });
 export type DriverLoadRideDetailsRealData = ReadRecord<typeof DriverLoadRideDetailsRealData>;
-export const DriverLoadRideDetailsModel = outerModel('DriverLoadRideDetailsModel', 'data', DriverLoadRideDetailsRealData);
+export const DriverLoadRideDetailsModel = outerModel(
+  'DriverLoadRideDetailsModel',
+  'data',
+  DriverLoadRideDetailsRealData,
+);
 export type DriverLoadRideDetailsModel = ModelOf<typeof DriverLoadRideDetailsModel>;
 
 export const StartRideApiRealData = record('StartRideApiRealData', {

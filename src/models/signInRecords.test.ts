@@ -56,7 +56,9 @@ describe('sign-in records', () => {
   });
 
   it('keeps a numeric kiosk short code, whose text form is its literal', () => {
-    const status = RegistrationStatusModel.fromReply(withFirst(fx.RegistrationStatusModel, 'data', '{"kiosk_short_code": 12}'));
+    const status = RegistrationStatusModel.fromReply(
+      withFirst(fx.RegistrationStatusModel, 'data', '{"kiosk_short_code": 12}'),
+    );
     expect(jsonText(status.data[0].kioskShortCode)).toBe('12');
   });
 

@@ -81,7 +81,9 @@ describe('vehicle records', () => {
         driverKycDocumentCode1: 93,
       },
     ]);
-    expect(DriverPermitTypeHelpModel.fromReply(fx.DriverPermitTypeHelpModel).data).toEqual([{ Value: 2, Display: 'Tourist' }]);
+    expect(DriverPermitTypeHelpModel.fromReply(fx.DriverPermitTypeHelpModel).data).toEqual([
+      { Value: 2, Display: 'Tourist' },
+    ]);
     expect(readDriverVehicleHelpList(fx.DriverVehicleHelpModelRealData)).toEqual([
       { value: 3, display: 'Sedan' },
       { value: 4, display: 'SUV' },
@@ -95,7 +97,15 @@ describe('vehicle records', () => {
     );
     const { driverVehicleCode, vehicleCode, vehicleName, vehicleNo, vehicleImg, status, document, ...rest } =
       DriverVehicleHeaderModel.fromReply(body).data[0];
-    expect([driverVehicleCode, vehicleCode, vehicleName, vehicleNo, vehicleImg, status, document]).toEqual([1, 2, 'A', 'B', 'C', 0, []]);
+    expect([driverVehicleCode, vehicleCode, vehicleName, vehicleNo, vehicleImg, status, document]).toEqual([
+      1,
+      2,
+      'A',
+      'B',
+      'C',
+      0,
+      [],
+    ]);
     expect(Object.values(rest)).toEqual(new Array(19).fill(null));
   });
 
@@ -106,7 +116,11 @@ describe('vehicle records', () => {
   });
 
   const vehicle = fx.DriverVehicleHeaderModel;
-  const slotStatusDropped = withFirst(vehicle, 'data', '{"document": [{"document_type_code": 1, "document_type_name": "X"}]}');
+  const slotStatusDropped = withFirst(
+    vehicle,
+    'data',
+    '{"document": [{"document_type_code": 1, "document_type_name": "X"}]}',
+  );
   it.each([
     { name: 'no document list', body: withFirst(vehicle, 'data', '{}', ['document']) },
     { name: 'a null document list', body: withFirst(vehicle, 'data', '{"document": null}') },

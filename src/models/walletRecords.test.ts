@@ -28,7 +28,9 @@ describe('wallet records', () => {
         transactionDate: '2024-05-02',
       },
     ]);
-    expect(DriverWalletTransactionModel.fromReply(fx.DriverWalletTransactionModel).driverWalletTransactionRealData).toEqual([
+    expect(
+      DriverWalletTransactionModel.fromReply(fx.DriverWalletTransactionModel).driverWalletTransactionRealData,
+    ).toEqual([
       {
         transactionId: 'TX-2',
         deposit: 100,
@@ -39,7 +41,9 @@ describe('wallet records', () => {
         transactionDate: '2024-05-03',
       },
     ]);
-    expect(DriverWalletBalance.fromReply(fx.DriverWalletBalance).data).toEqual([{ driverCode: 101, walletBalance: 250.5 }]);
+    expect(DriverWalletBalance.fromReply(fx.DriverWalletBalance).data).toEqual([
+      { driverCode: 101, walletBalance: 250.5 },
+    ]);
     // "ride_code", "deposit" and "status" are never looked up
     expect(PendingTransactionModel.fromReply(fx.PendingTransactionModel).data).toEqual([
       {

@@ -32,7 +32,9 @@ function safeMap(map: Readonly<Record<string, string>> | undefined): string {
 
 /** The data map, notification part and thread id, separated by blanks; push tokens hidden. */
 export function pushMessageLogText(message: PushMessage): string {
-  const notification = message.notification ? mapText({ title: message.notification.title ?? null, body: message.notification.body ?? null }) : 'null';
+  const notification = message.notification
+    ? mapText({ title: message.notification.title ?? null, body: message.notification.body ?? null })
+    : 'null';
   return `${safeMap(message.data)} ${notification} ${message.threadId ?? 'null'}`;
 }
 

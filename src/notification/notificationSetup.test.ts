@@ -17,7 +17,13 @@ describe('start-up steps', () => {
     const services = createFakeServices();
     await NotificationController.initializeLocalNotifications(services.notifications);
     expect(services.notifications.channels).toEqual([
-      expect.objectContaining({ key: 'alerts', name: 'alerts', description: 'Notification tests as alerts', importance: 'high', sound: false }),
+      expect.objectContaining({
+        key: 'alerts',
+        name: 'alerts',
+        description: 'Notification tests as alerts',
+        importance: 'high',
+        sound: false,
+      }),
     ]);
   });
 

@@ -39,20 +39,31 @@ export function createBrowserServices(): BrowserServices {
 
 /** Android and iOS on their plugins; loaded only on a device, so the browser build stays small. */
 export async function createDeviceServices(): Promise<Services> {
-  const [cloud, connectivity, crash, device, downloads, notifications, permissions, runtime, picked, preferences, push] =
-    await Promise.all([
-      import('./cloudApp/DeviceCloudApp'),
-      import('./connectivity/DeviceConnectivity'),
-      import('./crashReporting/DeviceCrashReporter'),
-      import('./device/DeviceInfoImpl'),
-      import('./downloads/DownloadFolderImpl'),
-      import('./localNotifications/DeviceLocalNotifications'),
-      import('./permissions/StoragePermissionImpl'),
-      import('./permissions/DeviceRuntimePermissions'),
-      import('./pickedFiles/DevicePickedFiles'),
-      import('./preferences/createPreferenceStore'),
-      import('./pushMessaging/DevicePushMessaging'),
-    ]);
+  const [
+    cloud,
+    connectivity,
+    crash,
+    device,
+    downloads,
+    notifications,
+    permissions,
+    runtime,
+    picked,
+    preferences,
+    push,
+  ] = await Promise.all([
+    import('./cloudApp/DeviceCloudApp'),
+    import('./connectivity/DeviceConnectivity'),
+    import('./crashReporting/DeviceCrashReporter'),
+    import('./device/DeviceInfoImpl'),
+    import('./downloads/DownloadFolderImpl'),
+    import('./localNotifications/DeviceLocalNotifications'),
+    import('./permissions/StoragePermissionImpl'),
+    import('./permissions/DeviceRuntimePermissions'),
+    import('./pickedFiles/DevicePickedFiles'),
+    import('./preferences/createPreferenceStore'),
+    import('./pushMessaging/DevicePushMessaging'),
+  ]);
   return {
     preferences: preferences.createDevicePreferenceStore(),
     connectivity: new connectivity.DeviceConnectivity(),

@@ -88,6 +88,8 @@ describe('saving a download on a device', () => {
   ])('on %s the file goes to "Download/BelvarTaxiDriver", folders made as needed', async (platform, directory) => {
     plugin.platform = platform;
     await new DeviceDownloadFolder().save('licence.pdf', new TextEncoder().encode('%PDF'));
-    expect(plugin.written).toEqual([{ path: 'Download/BelvarTaxiDriver/licence.pdf', data: 'JVBERg==', directory, recursive: true }]);
+    expect(plugin.written).toEqual([
+      { path: 'Download/BelvarTaxiDriver/licence.pdf', data: 'JVBERg==', directory, recursive: true },
+    ]);
   });
 });

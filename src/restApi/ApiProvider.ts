@@ -1,14 +1,41 @@
 import { isJsonObject, jsonText, lookUp, realText, ReplyReadError, type JsonValue } from '../lib/json';
 import {
-  DriverAcceptRequestModel, DriverCancelReasonModel, DriverKioskHistoryModel, DriverKycHeaderModel,
-  DriverKycSelectedDetailModel, DriverLoadRideDetailsModel, DriverPermitTypeHelpModel, DriverQueueModel,
-  DriverQueueSummaryModel, DriverRegistrationCheckModel, DriverRideApiModel, DriverRideHistoryModel,
-  DriverRideTraceModel, DriverTokenViewModel, DriverVehicleDetSelectModel, DriverVehicleHeaderModel,
-  DriverWalletBalance, DriverWalletHistoryModel, DriverWalletTransactionModel, GenerateOTPModel,
-  GetBankAccountTypeAndCityTypeModel, GetBankDetailsModel, GetContactDetailsModel, GetDriverRelationHelpModel,
-  GetPersonalDetailModel, KioskHelpModel, PendingTransactionModel, PolicyModel, RegistrationStatusModel,
-  RideCancellationChargesModel, StartDepositTransactionModel, StartRideApiModel, ValidateOTPModel,
-  VehicleDetailModel, readDriverVehicleHelpList, type DriverVehicleHelpModelRealData,
+  DriverAcceptRequestModel,
+  DriverCancelReasonModel,
+  DriverKioskHistoryModel,
+  DriverKycHeaderModel,
+  DriverKycSelectedDetailModel,
+  DriverLoadRideDetailsModel,
+  DriverPermitTypeHelpModel,
+  DriverQueueModel,
+  DriverQueueSummaryModel,
+  DriverRegistrationCheckModel,
+  DriverRideApiModel,
+  DriverRideHistoryModel,
+  DriverRideTraceModel,
+  DriverTokenViewModel,
+  DriverVehicleDetSelectModel,
+  DriverVehicleHeaderModel,
+  DriverWalletBalance,
+  DriverWalletHistoryModel,
+  DriverWalletTransactionModel,
+  GenerateOTPModel,
+  GetBankAccountTypeAndCityTypeModel,
+  GetBankDetailsModel,
+  GetContactDetailsModel,
+  GetDriverRelationHelpModel,
+  GetPersonalDetailModel,
+  KioskHelpModel,
+  PendingTransactionModel,
+  PolicyModel,
+  RegistrationStatusModel,
+  RideCancellationChargesModel,
+  StartDepositTransactionModel,
+  StartRideApiModel,
+  ValidateOTPModel,
+  VehicleDetailModel,
+  readDriverVehicleHelpList,
+  type DriverVehicleHelpModelRealData,
 } from '../models';
 import type { DioRestApi } from './DioRestApi';
 import { Frame, type RequestShape } from './endpointFrame';
@@ -63,7 +90,8 @@ export class ApiProvider {
   /** The upload rule: a stored file is referred to by name, a device file is sent as the file part. */
   private async form(fields: readonly FormField[], path: string, storedField: string | null): Promise<RequestShape> {
     const stored = isStoredFile(path, this.imageUrl);
-    const all: FormField[] = stored && storedField !== null ? [[storedField, afterLastSlash(path)], ...fields] : [...fields];
+    const all: FormField[] =
+      stored && storedField !== null ? [[storedField, afterLastSlash(path)], ...fields] : [...fields];
     const file: FilePart | null = stored ? null : { path, fileName: afterLastSlash(path) };
     return { data: await buildForm(all, file, this.rest.services.pickedFiles), logLine: describeFields(all) };
   }
@@ -152,7 +180,8 @@ export class ApiProvider {
       const data = isJsonObject(body) ? lookUp(body, 'data') : null;
       const first = Array.isArray(data) ? data[0] : undefined;
       const token = isJsonObject(first) ? lookUp(first, 'Token') : null;
-      if (typeof token !== 'string') throw new ReplyReadError('GoOnline', 'Token', 'a text in the first record of "data"');
+      if (typeof token !== 'string')
+        throw new ReplyReadError('GoOnline', 'Token', 'a text in the first record of "data"');
       await this.preferences.setString('Token', token);
     };
     return this.frame.run('go online', endpoints.goOnline, outcome(storeToken), () =>
@@ -185,35 +214,51 @@ export class ApiProvider {
     rideCode: string | null,
     riderCode: string | null,
   ): Promise<DriverRideTraceModel> {
-    return this.frame.run('ride trace', endpoints.driverRideTrace, model(DriverRideTraceModel, { dataLoggedFirst: 'ride trace data' }), () =>
-      json({
-        ride_code: rideCode,
-        rider_code: riderCode,
-        prev_lat: previousLatitude,
-        prev_lng: previousLongitude,
-        lat: latitude,
-        lng: longitude,
-        loc: address,
-      }, `${rideCode} ${riderCode}`),
+    return this.frame.run(
+      'ride trace',
+      endpoints.driverRideTrace,
+      model(DriverRideTraceModel, { dataLoggedFirst: 'ride trace data' }),
+      () =>
+        json(
+          {
+            ride_code: rideCode,
+            rider_code: riderCode,
+            prev_lat: previousLatitude,
+            prev_lng: previousLongitude,
+            lat: latitude,
+            lng: longitude,
+            loc: address,
+          },
+          `${rideCode} ${riderCode}`,
+        ),
     );
   }
 
   getDriverOnLoadDetails(): Promise<DriverLoadRideDetailsModel> {
-    return this.frame.run('on load ride details', endpoints.getDriverOnLoadDetails,
-      model(DriverLoadRideDetailsModel, { dataLoggedFirst: 'on load ride details data' }));
+    return this.frame.run(
+      'on load ride details',
+      endpoints.getDriverOnLoadDetails,
+      model(DriverLoadRideDetailsModel, { dataLoggedFirst: 'on load ride details data' }),
+    );
   }
 
   private codes(bookingRequestCode: number, riderCode: number): RequestShape {
-    return json({ booking_request_code: bookingRequestCode, rider_code: riderCode }, `${bookingRequestCode} ${riderCode}`);
+    return json(
+      { booking_request_code: bookingRequestCode, rider_code: riderCode },
+      `${bookingRequestCode} ${riderCode}`,
+    );
   }
 
   driverAcceptRequest(bookingRequestCode: number, riderCode: number): Promise<DriverAcceptRequestModel> {
     return this.frame.run('ride request accept', endpoints.driverAcceptRequest, model(DriverAcceptRequestModel), () =>
-      this.codes(bookingRequestCode, riderCode));
+      this.codes(bookingRequestCode, riderCode),
+    );
   }
 
   driverArrived(bookingRequestCode: number, riderCode: number): Promise<string> {
-    return this.frame.run('driver arrived', endpoints.driverArrived, outcome(), () => this.codes(bookingRequestCode, riderCode));
+    return this.frame.run('driver arrived', endpoints.driverArrived, outcome(), () =>
+      this.codes(bookingRequestCode, riderCode),
+    );
   }
 
   driverRideStart(
@@ -225,45 +270,86 @@ export class ApiProvider {
     longitude: string,
   ): Promise<StartRideApiModel> {
     return this.frame.run('ride start', endpoints.driverRideStart, model(StartRideApiModel), () =>
-      json({ otp, booking_request_code: bookingRequestCode, rider_code: riderCode, loc: address, lat: latitude, lng: longitude },
-        `${bookingRequestCode} ${riderCode}`),
+      json(
+        {
+          otp,
+          booking_request_code: bookingRequestCode,
+          rider_code: riderCode,
+          loc: address,
+          lat: latitude,
+          lng: longitude,
+        },
+        `${bookingRequestCode} ${riderCode}`,
+      ),
     );
   }
 
-  driverEndRide(rideCode: number, riderCode: number, address: string, latitude: string, longitude: string): Promise<DriverRideApiModel> {
+  driverEndRide(
+    rideCode: number,
+    riderCode: number,
+    address: string,
+    latitude: string,
+    longitude: string,
+  ): Promise<DriverRideApiModel> {
     return this.frame.run('ride end', endpoints.driverEndRide, model(DriverRideApiModel), () =>
-      json({ ride_code: rideCode, rider_code: riderCode, loc: address, lat: latitude, lng: longitude }, `${rideCode} ${riderCode}`),
+      json(
+        { ride_code: rideCode, rider_code: riderCode, loc: address, lat: latitude, lng: longitude },
+        `${rideCode} ${riderCode}`,
+      ),
     );
   }
 
   /** The reason the driver picked is not sent: "cancel_Reason" is always empty. */
   driverRideCancel(bookingRequestCode: number, riderCode: number): Promise<string> {
     return this.frame.run('ride cancel', endpoints.driverRideCancel, outcome(), () =>
-      json({ cancel_Reason: '', booking_request_code: bookingRequestCode, rider_code: riderCode }, `${bookingRequestCode} ${riderCode}`),
+      json(
+        { cancel_Reason: '', booking_request_code: bookingRequestCode, rider_code: riderCode },
+        `${bookingRequestCode} ${riderCode}`,
+      ),
     );
   }
 
   getDriverCancelReason(bookingRequestCode: number, riderCode: number): Promise<DriverCancelReasonModel> {
-    return this.frame.run('cancel reason', endpoints.getDriverCancelReason,
-      model(DriverCancelReasonModel, { dataLoggedFirst: 'cancel reason data' }), () => this.codes(bookingRequestCode, riderCode));
+    return this.frame.run(
+      'cancel reason',
+      endpoints.getDriverCancelReason,
+      model(DriverCancelReasonModel, { dataLoggedFirst: 'cancel reason data' }),
+      () => this.codes(bookingRequestCode, riderCode),
+    );
   }
 
   rideCheckCancellationCharges(bookingRequestCode: number, riderCode: number): Promise<RideCancellationChargesModel> {
-    return this.frame.run('cancellation charges', endpoints.rideCheckCancellationCharges,
-      model(RideCancellationChargesModel, { nonEmpty: true, otherwiseEmpty: true }), () => this.codes(bookingRequestCode, riderCode));
+    return this.frame.run(
+      'cancellation charges',
+      endpoints.rideCheckCancellationCharges,
+      model(RideCancellationChargesModel, { nonEmpty: true, otherwiseEmpty: true }),
+      () => this.codes(bookingRequestCode, riderCode),
+    );
   }
 
-  getDriverRidesHistory(dateFilterType: number, fromDate: string | null, toDate: string | null): Promise<DriverRideHistoryModel> {
-    return this.frame.run('rides history', endpoints.getDriverRidesHistory,
-      model(DriverRideHistoryModel, { dataLoggedFirst: 'rides history data' }), () =>
-        json({ date_filter_type: dateFilterType, from_date: fromDate, to_date: toDate }));
+  getDriverRidesHistory(
+    dateFilterType: number,
+    fromDate: string | null,
+    toDate: string | null,
+  ): Promise<DriverRideHistoryModel> {
+    return this.frame.run(
+      'rides history',
+      endpoints.getDriverRidesHistory,
+      model(DriverRideHistoryModel, { dataLoggedFirst: 'rides history data' }),
+      () => json({ date_filter_type: dateFilterType, from_date: fromDate, to_date: toDate }),
+    );
   }
 
   /**
    * The driver's position, pushed straight to the rider's phone. Transport
    * errors are not mapped: they reach the caller, carrying no request headers.
    */
-  async sendCurrentLocationToRider(riderPushToken: string, latitude: string, longitude: string, heading: string): Promise<string> {
+  async sendCurrentLocationToRider(
+    riderPushToken: string,
+    latitude: string,
+    longitude: string,
+    heading: string,
+  ): Promise<string> {
     if (!(await this.frame.isOnline())) return offlineText;
     const { pushServerKey, pushSendUrl, pushApnsTopic } = this.rest.settings;
     if (pushServerKey === undefined || pushServerKey === '') {
@@ -281,7 +367,12 @@ export class ApiProvider {
       content_available: true,
       priority: 'high',
       data: {
-        body: { Notification_short_code: 'OnTheWay', driverCurrentLat: latitude, driverCurrentLong: longitude, currentRotation: heading },
+        body: {
+          Notification_short_code: 'OnTheWay',
+          driverCurrentLat: latitude,
+          driverCurrentLong: longitude,
+          currentRotation: heading,
+        },
       },
       android: { priority: 'high' },
       apns: {
@@ -289,7 +380,12 @@ export class ApiProvider {
         headers: { 'apns-push-type': 'background', 'apns-priority': '5', 'apns-topic': pushApnsTopic },
       },
     });
-    const reply = await this.rest.send({ method: 'POST', url: pushSendUrl, data: body, headers: { Authorization: `key=${pushServerKey}` } });
+    const reply = await this.rest.send({
+      method: 'POST',
+      url: pushSendUrl,
+      data: body,
+      headers: { Authorization: `key=${pushServerKey}` },
+    });
     this.frame.logReply('send location to rider', reply.text);
     if (reply.status === 200 && reply.body !== null) return success;
     this.frame.notFound(reply.status);
@@ -307,43 +403,69 @@ export class ApiProvider {
   }
 
   tarnelGenerateDriverQueue(): Promise<DriverQueueModel> {
-    return this.frame.run('generate driver queue', endpoints.tarnelGenerateDriverQueue, model(DriverQueueModel, { nonEmpty: true }),
-      () => this.kioskBody());
+    return this.frame.run(
+      'generate driver queue',
+      endpoints.tarnelGenerateDriverQueue,
+      model(DriverQueueModel, { nonEmpty: true }),
+      () => this.kioskBody(),
+    );
   }
 
   tarnelDriverTokenView(tokenCode: string, queueCode: string): Promise<DriverTokenViewModel> {
-    return this.frame.run('driver token view', endpoints.tarnelDriverTokenView, model(DriverTokenViewModel, { nonEmpty: true }), () =>
-      json({ token_code: tokenCode, queue_code: queueCode }));
+    return this.frame.run(
+      'driver token view',
+      endpoints.tarnelDriverTokenView,
+      model(DriverTokenViewModel, { nonEmpty: true }),
+      () => json({ token_code: tokenCode, queue_code: queueCode }),
+    );
   }
 
   tarnelDriverQueueSummary(): Promise<DriverQueueSummaryModel> {
-    return this.frame.run('driver queue summary', endpoints.tarnelDriverQueueSummary,
-      model(DriverQueueSummaryModel, { nonEmpty: true }), () => this.kioskBody());
+    return this.frame.run(
+      'driver queue summary',
+      endpoints.tarnelDriverQueueSummary,
+      model(DriverQueueSummaryModel, { nonEmpty: true }),
+      () => this.kioskBody(),
+    );
   }
 
   tarnelGetDriverKioskRideHistory(): Promise<DriverKioskHistoryModel> {
-    return this.frame.run('driver kiosk ride history', endpoints.tarnelGetDriverKioskRideHistory,
-      model(DriverKioskHistoryModel, { nonEmpty: true }));
+    return this.frame.run(
+      'driver kiosk ride history',
+      endpoints.tarnelGetDriverKioskRideHistory,
+      model(DriverKioskHistoryModel, { nonEmpty: true }),
+    );
   }
 
   cancelTokenQueue(tokenCode: string): Promise<string> {
-    return this.frame.run('cancel queue token', endpoints.cancelTokenQueue, outcome(), () => json({ token_code: tokenCode }));
+    return this.frame.run('cancel queue token', endpoints.cancelTokenQueue, outcome(), () =>
+      json({ token_code: tokenCode }),
+    );
   }
 
   getDriverWalletHistory(dateFilterType: number, fromDate: string, toDate: string): Promise<DriverWalletHistoryModel> {
-    return this.frame.run('wallet history', endpoints.getDriverWalletHistory,
-      model(DriverWalletHistoryModel, { dataLoggedFirst: 'wallet history data' }), () =>
-        json({ date_filter_type: dateFilterType, from_date: fromDate, to_date: toDate }));
+    return this.frame.run(
+      'wallet history',
+      endpoints.getDriverWalletHistory,
+      model(DriverWalletHistoryModel, { dataLoggedFirst: 'wallet history data' }),
+      () => json({ date_filter_type: dateFilterType, from_date: fromDate, to_date: toDate }),
+    );
   }
 
   getDriverWalletTransaction(): Promise<DriverWalletTransactionModel> {
-    return this.frame.run('wallet transaction', endpoints.getDriverWalletTransaction,
-      model(DriverWalletTransactionModel, { dataLoggedFirst: 'wallet transaction data' }));
+    return this.frame.run(
+      'wallet transaction',
+      endpoints.getDriverWalletTransaction,
+      model(DriverWalletTransactionModel, { dataLoggedFirst: 'wallet transaction data' }),
+    );
   }
 
   getDriverWalletBalance(): Promise<DriverWalletBalance> {
-    return this.frame.run('wallet balance', endpoints.getDriverWalletBalance,
-      model(DriverWalletBalance, { dataLoggedFirst: 'wallet balance data' }));
+    return this.frame.run(
+      'wallet balance',
+      endpoints.getDriverWalletBalance,
+      model(DriverWalletBalance, { dataLoggedFirst: 'wallet balance data' }),
+    );
   }
 
   getPendingTransaction(): Promise<PendingTransactionModel> {
@@ -351,14 +473,22 @@ export class ApiProvider {
   }
 
   startDepositTransaction(amount: string): Promise<StartDepositTransactionModel> {
-    return this.frame.run('start deposit transaction', endpoints.startDepositTransaction, depositModel(StartDepositTransactionModel),
-      () => json({ amount }, `amount ${amount}`));
+    return this.frame.run(
+      'start deposit transaction',
+      endpoints.startDepositTransaction,
+      depositModel(StartDepositTransactionModel),
+      () => json({ amount }, `amount ${amount}`),
+    );
   }
 
   confirmDepositTransaction(driverBankTransactionCode: string, gatewayOutcome: GatewayOutcome): Promise<string> {
     const response = gatewayOutcomeText(gatewayOutcome);
     return this.frame.run('confirm deposit transaction', endpoints.confirmDepositTransaction, outcome(), () =>
-      json({ driver_bank_transaction_code: driverBankTransactionCode, response }, `response of payment is - ${response}`));
+      json(
+        { driver_bank_transaction_code: driverBankTransactionCode, response },
+        `response of payment is - ${response}`,
+      ),
+    );
   }
 
   withdrawPayment(amount: string): Promise<string> {
@@ -366,14 +496,21 @@ export class ApiProvider {
   }
 
   getPolicyorPrivacyData(type: string): Promise<PolicyModel> {
-    return this.frame.run('policy', endpoints.getPolicyorPrivacyData, model(PolicyModel), () => json({ type }, `type ${type}`));
+    return this.frame.run('policy', endpoints.getPolicyorPrivacyData, model(PolicyModel), () =>
+      json({ type }, `type ${type}`),
+    );
   }
 
   // Registration data
 
   getDriverRegistrationCheck(): Promise<DriverRegistrationCheckModel> {
     return this.guarded(DriverRegistrationCheckModel, () =>
-      this.frame.run('registration check', endpoints.getDriverRegistrationCheck, everyFailureAsError(DriverRegistrationCheckModel)));
+      this.frame.run(
+        'registration check',
+        endpoints.getDriverRegistrationCheck,
+        everyFailureAsError(DriverRegistrationCheckModel),
+      ),
+    );
   }
 
   getPersonalDetails(): Promise<GetPersonalDetailModel> {
@@ -382,8 +519,13 @@ export class ApiProvider {
       if (first !== undefined) void this.preferences.setString('UserNAme', `${first.firstName} ${first.lastName} `);
     };
     return this.guarded(GetPersonalDetailModel, () =>
-      this.frame.run('personal detail get', endpoints.getPersonalDetails, everyFailureAsError(GetPersonalDetailModel, storeName),
-        this.driverCodeBody));
+      this.frame.run(
+        'personal detail get',
+        endpoints.getPersonalDetails,
+        everyFailureAsError(GetPersonalDetailModel, storeName),
+        this.driverCodeBody,
+      ),
+    );
   }
 
   /** Every exception, of whatever kind, as the model's error text. */
@@ -406,30 +548,48 @@ export class ApiProvider {
     isOwner: boolean,
   ): Promise<string> {
     const kind = outcome();
-    const emptyOtherwise = { ...kind, reply: async (...args: Parameters<typeof kind.reply>) => {
-      const result = await kind.reply(...args);
-      return result === success ? success : '';
-    } };
+    const emptyOtherwise = {
+      ...kind,
+      reply: async (...args: Parameters<typeof kind.reply>) => {
+        const result = await kind.reply(...args);
+        return result === success ? success : '';
+      },
+    };
     return this.frame.run('personal detail save', endpoints.personalDetailSave, emptyOtherwise, () =>
-      this.form([
-        ['driver_personal_detail_code', detailCode],
-        ['first_name', firstName],
-        ['last_name', lastName],
-        ['email', email],
-        ['email_verified', '0'],
-        ['dob', dateOfBirth],
-        ['locked', '0'],
-        ['deleted', '0'],
-        ['is_owner', String(isOwner)],
-      ], picturePath, 'profile_img'),
+      this.form(
+        [
+          ['driver_personal_detail_code', detailCode],
+          ['first_name', firstName],
+          ['last_name', lastName],
+          ['email', email],
+          ['email_verified', '0'],
+          ['dob', dateOfBirth],
+          ['locked', '0'],
+          ['deleted', '0'],
+          ['is_owner', String(isOwner)],
+        ],
+        picturePath,
+        'profile_img',
+      ),
     );
   }
 
   getContactDetails(): Promise<GetContactDetailsModel> {
-    return this.frame.run('contact detail get', endpoints.getContactDetails, model(GetContactDetailsModel), this.driverCodeBody);
+    return this.frame.run(
+      'contact detail get',
+      endpoints.getContactDetails,
+      model(GetContactDetailsModel),
+      this.driverCodeBody,
+    );
   }
 
-  saveContactDetails(detailCode: string, alternateNumber: string, address: string, pinCode: string, cityCode: string | number): Promise<string> {
+  saveContactDetails(
+    detailCode: string,
+    alternateNumber: string,
+    address: string,
+    pinCode: string,
+    cityCode: string | number,
+  ): Promise<string> {
     return this.frame.run('contact detail save', endpoints.saveContactDetails, outcome(), () => {
       const body = encodeBody({
         driver_contact_detail_code: detailCode,
@@ -490,7 +650,11 @@ export class ApiProvider {
   }
 
   getBankAccountTypeData(): Promise<GetBankAccountTypeAndCityTypeModel> {
-    return this.frame.run('bank account type help', endpoints.getBankAccountTypeData, model(GetBankAccountTypeAndCityTypeModel));
+    return this.frame.run(
+      'bank account type help',
+      endpoints.getBankAccountTypeData,
+      model(GetBankAccountTypeAndCityTypeModel),
+    );
   }
 
   getDriverRelationData(): Promise<GetDriverRelationHelpModel> {
@@ -504,8 +668,9 @@ export class ApiProvider {
   }
 
   getDriverKycDetails(detailCode: string): Promise<DriverKycSelectedDetailModel> {
-    return this.frame.run('kyc detail', endpoints.getDriverKycDetails, model(DriverKycSelectedDetailModel), () =>
-      ({ query: { driver_kyc_detail_code: detailCode } }));
+    return this.frame.run('kyc detail', endpoints.getDriverKycDetails, model(DriverKycSelectedDetailModel), () => ({
+      query: { driver_kyc_detail_code: detailCode },
+    }));
   }
 
   driverKycDetailSave(
@@ -517,14 +682,18 @@ export class ApiProvider {
     filePath: string,
   ): Promise<string> {
     return this.frame.run('kyc detail save', endpoints.driverKycDetailSave, outcome(), () =>
-      this.form([
-        ['driver_kyc_detail_code', detailCode],
-        ['document_type_code', documentTypeCode],
-        ['document_no', documentNumber],
-        ['issue_date', ''],
-        ['badge_no', badgeNumber],
-        ['driver_kyc_document_code', documentCode],
-      ], filePath, null),
+      this.form(
+        [
+          ['driver_kyc_detail_code', detailCode],
+          ['document_type_code', documentTypeCode],
+          ['document_no', documentNumber],
+          ['issue_date', ''],
+          ['badge_no', badgeNumber],
+          ['driver_kyc_document_code', documentCode],
+        ],
+        filePath,
+        null,
+      ),
     );
   }
 
@@ -562,38 +731,50 @@ export class ApiProvider {
   }
 
   getDriverVehicleHeaderDetails(vehicleCode: string): Promise<DriverVehicleHeaderModel> {
-    return this.frame.run('vehicle header', endpoints.getDriverVehicleHeaderDetails, model(DriverVehicleHeaderModel), () =>
-      ({ query: { driver_vehicle_code: vehicleCode } }));
+    return this.frame.run(
+      'vehicle header',
+      endpoints.getDriverVehicleHeaderDetails,
+      model(DriverVehicleHeaderModel),
+      () => ({ query: { driver_vehicle_code: vehicleCode } }),
+    );
   }
 
   getDriverVehicleDetDetails(vehicleDocumentCode: string): Promise<DriverVehicleDetSelectModel> {
-    return this.frame.run('vehicle document', endpoints.getDriverVehicleDetDetails, model(DriverVehicleDetSelectModel), () =>
-      ({ query: { driver_vehicle_document_code: vehicleDocumentCode } }));
+    return this.frame.run(
+      'vehicle document',
+      endpoints.getDriverVehicleDetDetails,
+      model(DriverVehicleDetSelectModel),
+      () => ({ query: { driver_vehicle_document_code: vehicleDocumentCode } }),
+    );
   }
 
   driverVehicleHeaderDetailSave(values: VehicleSaveValues): Promise<string> {
     return this.frame.run('vehicle save', endpoints.driverVehicleHeaderDetailSave, outcome(), () =>
-      this.form([
-        ['driver_vehicle_code', values.driverVehicleCode],
-        ['vehicle_code', values.vehicleCode],
-        ['vehicle_no', values.vehicleNo],
-        ['registration_date', textForm(values.registrationDate)],
-        ['driver_same_as_owner', String(values.driverSameAsOwner)],
-        ['owner_name', values.ownerName],
-        ['vehicle_class', values.vehicleClass],
-        ['maker', values.maker],
-        ['model', values.model],
-        ['fitness_validity', textForm(values.fitnessValidity)],
-        ['road_tax_validity', textForm(values.roadTaxValidity)],
-        ['insuarance_validity', textForm(values.insuranceValidity)],
-        ['puc_validity', textForm(values.pucValidity)],
-        ['seat_capacity', values.seatCapacity],
-        ['vahan_api_log_code', textForm(values.vahanApiLogCode)],
-        ['body_type', values.bodyType],
-        ['permit_type_code', textForm(values.permitTypeCode)],
-        ['owner_mobile', values.ownerMobile],
-        ['owner_pan', values.ownerPan],
-      ], values.vehicleImage, 'vehicle_img'),
+      this.form(
+        [
+          ['driver_vehicle_code', values.driverVehicleCode],
+          ['vehicle_code', values.vehicleCode],
+          ['vehicle_no', values.vehicleNo],
+          ['registration_date', textForm(values.registrationDate)],
+          ['driver_same_as_owner', String(values.driverSameAsOwner)],
+          ['owner_name', values.ownerName],
+          ['vehicle_class', values.vehicleClass],
+          ['maker', values.maker],
+          ['model', values.model],
+          ['fitness_validity', textForm(values.fitnessValidity)],
+          ['road_tax_validity', textForm(values.roadTaxValidity)],
+          ['insuarance_validity', textForm(values.insuranceValidity)],
+          ['puc_validity', textForm(values.pucValidity)],
+          ['seat_capacity', values.seatCapacity],
+          ['vahan_api_log_code', textForm(values.vahanApiLogCode)],
+          ['body_type', values.bodyType],
+          ['permit_type_code', textForm(values.permitTypeCode)],
+          ['owner_mobile', values.ownerMobile],
+          ['owner_pan', values.ownerPan],
+        ],
+        values.vehicleImage,
+        'vehicle_img',
+      ),
     );
   }
 
@@ -608,23 +789,31 @@ export class ApiProvider {
     filePath: string,
   ): Promise<string> {
     return this.frame.run('vehicle document save', endpoints.driverVehicleDocumentSave, outcome(), () =>
-      this.form([
-        ['driver_kyc_document_code', kycDocumentCode],
-        ['driver_vehicle_document_code', vehicleDocumentCode],
-        ['driver_vehicle_code', vehicleCode],
-        ['document_type_code', documentTypeCode],
-        ['expire_date', expiryDate],
-        ['issue_date', issueDate],
-        ['document_no', documentNumber],
-      ], filePath, null),
+      this.form(
+        [
+          ['driver_kyc_document_code', kycDocumentCode],
+          ['driver_vehicle_document_code', vehicleDocumentCode],
+          ['driver_vehicle_code', vehicleCode],
+          ['document_type_code', documentTypeCode],
+          ['expire_date', expiryDate],
+          ['issue_date', issueDate],
+          ['document_no', documentNumber],
+        ],
+        filePath,
+        null,
+      ),
     );
   }
 
   /** Suggestions never yield an error: every failure is an empty list. */
   driverVehicleHelp(vehicleName: string): Promise<readonly DriverVehicleHelpModelRealData[]> {
     const none = (): readonly DriverVehicleHelpModelRealData[] => [];
-    return this.frame.run('vehicle help', endpoints.driverVehicleHelp,
-      dataFirst(none, none, (body) => readDriverVehicleHelpList(body)), () => ({ query: { vehicle_name: vehicleName } }));
+    return this.frame.run(
+      'vehicle help',
+      endpoints.driverVehicleHelp,
+      dataFirst(none, none, (body) => readDriverVehicleHelpList(body)),
+      () => ({ query: { vehicle_name: vehicleName } }),
+    );
   }
 
   /** The registry lookup: records only when the registry answered "OK"; every failure an empty list without error. */
@@ -640,11 +829,13 @@ export class ApiProvider {
       },
     );
     return this.frame.run('vehicle details', endpoints.getDriverVehicleInfo, kind, () =>
-      json({ vehicle_no: vehicleNumber }, vehicleNumber));
+      json({ vehicle_no: vehicleNumber }, vehicleNumber),
+    );
   }
 
   driverVehicleRemove(vehicleCode: string): Promise<string> {
-    return this.frame.run('vehicle remove', endpoints.driverVehicleRemove, outcome(), () =>
-      ({ query: { driver_vehicle_code: vehicleCode } }));
+    return this.frame.run('vehicle remove', endpoints.driverVehicleRemove, outcome(), () => ({
+      query: { driver_vehicle_code: vehicleCode },
+    }));
   }
 }

@@ -32,7 +32,13 @@ export interface RestReply {
 }
 
 // Failures of the request's own set-up, not of reaching the server.
-const setUpCodes = new Set(['ERR_BAD_OPTION', 'ERR_BAD_OPTION_VALUE', 'ERR_INVALID_URL', 'ERR_NOT_SUPPORT', 'ERR_DEPRECATED']);
+const setUpCodes = new Set([
+  'ERR_BAD_OPTION',
+  'ERR_BAD_OPTION_VALUE',
+  'ERR_INVALID_URL',
+  'ERR_NOT_SUPPORT',
+  'ERR_DEPRECATED',
+]);
 
 function kindOf(error: AxiosError): TransportErrorKind {
   if (error.response !== undefined) return 'response';
@@ -83,13 +89,17 @@ export class DioRestApi {
     });
     this.client.interceptors.response.use(
       (response) => {
-        this.logBody(`<- ${response.status} `, response.config.responseType === 'arraybuffer' ? '' : textOf(response.data));
+        this.logBody(
+          `<- ${response.status} `,
+          response.config.responseType === 'arraybuffer' ? '' : textOf(response.data),
+        );
         return response;
       },
       (error: unknown) => {
         if (error instanceof AxiosError) {
           this.log.logWrapped(`<- error ${error.response?.status ?? error.code ?? ''} ${error.message}`, lineWidth);
-          if (error.response !== undefined && error.config?.responseType !== 'arraybuffer') this.logBody('', textOf(error.response.data));
+          if (error.response !== undefined && error.config?.responseType !== 'arraybuffer')
+            this.logBody('', textOf(error.response.data));
         }
         return Promise.reject(error);
       },

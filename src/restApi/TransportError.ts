@@ -1,13 +1,7 @@
 import type { JsonValue } from '../lib/json';
 
 export type TransportErrorKind =
-  | 'response'
-  | 'connectTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'connection'
-  | 'cancel'
-  | 'other';
+  'response' | 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'connection' | 'cancel' | 'other';
 
 /**
  * The client's one error type: a reply status outside 200 to 299, or a failure

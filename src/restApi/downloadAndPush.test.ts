@@ -54,11 +54,17 @@ describe('document download', () => {
 
 describe('position push to the rider', () => {
   test('sends the exact body with only the Authorization header of its own', async () => {
-    expect(await chain.repository.sendCurrentLocationToRider('rider-device-token', '19.1241667', '72.8706962', '90.0')).toBe('Success');
+    expect(
+      await chain.repository.sendCurrentLocationToRider('rider-device-token', '19.1241667', '72.8706962', '90.0'),
+    ).toBe('Success');
     const request = await chain.lastRequest();
     expect(request.path).toBe('/fcm/send');
-    expect(request.headerNames.filter((name) => !['host', 'connection', 'content-length', 'content-type', 'user-agent', 'accept-encoding'].includes(name)))
-      .toEqual(['authorization']);
+    expect(
+      request.headerNames.filter(
+        (name) =>
+          !['host', 'connection', 'content-length', 'content-type', 'user-agent', 'accept-encoding'].includes(name),
+      ),
+    ).toEqual(['authorization']);
     expect(request.body).toBe(
       '{"to":"rider-device-token","mutable_content":true,"content_available":true,"priority":"high",' +
         '"data":{"body":{"Notification_short_code":"OnTheWay","driverCurrentLat":"19.1241667","driverCurrentLong":"72.8706962","currentRotation":"90.0"}},' +
@@ -78,7 +84,9 @@ describe('position push to the rider', () => {
 
   test('a failure count that is no text fails the call', async () => {
     await chain.scenario({ route: '/fcm/send', status: 201, body: '{"failure":1}' });
-    await expect(chain.repository.sendCurrentLocationToRider('rider-device', '1.0', '2.0', '3.0')).rejects.toThrow(TypeError);
+    await expect(chain.repository.sendCurrentLocationToRider('rider-device', '1.0', '2.0', '3.0')).rejects.toThrow(
+      TypeError,
+    );
   });
 
   test('is skipped without a server key, for a topic or an empty recipient, and offline', async () => {

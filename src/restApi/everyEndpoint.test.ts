@@ -18,7 +18,10 @@ const calls = (picked: string, stored: string): Call[] => [
   ['api/driver/kiosk_registration_save', (r) => r.saveKioskRegistration('3')],
   ['api/driver_status/go_online', (r) => r.goOnline(18.5204, 73.8567)],
   ['api/driver_status/last_location_update', (r) => r.lastLocationUpdate(18.5205, 73.8568)],
-  ['api/driver_status/ride_trace', (r) => r.driverRideTrace('18.5206', '73.8569', 'Camp', '18.5205', '73.8568', '0', '0')],
+  [
+    'api/driver_status/ride_trace',
+    (r) => r.driverRideTrace('18.5206', '73.8569', 'Camp', '18.5205', '73.8568', '0', '0'),
+  ],
   ['api/book_ride/on_load_ride_details', (r) => r.getDriverOnLoadDetails()],
   ['api/book_ride/book_ride_request_accept', (r) => r.driverAcceptRequest(1, 1)],
   ['api/book_ride/driver_arrived', (r) => r.driverArrived(1, 1)],
@@ -44,12 +47,18 @@ const calls = (picked: string, stored: string): Call[] => [
   ['api/driver/policy', (r) => r.getPolicyorPrivacyData('1')],
   ['api/driver/driver_registration_check', (r) => r.getDriverRegistrationCheck()],
   ['api/driver/personal_detail_get', (r) => r.getPersonalDetails()],
-  ['api/driver/personal_detail_save', (r) => r.personalDetailSave('Farhan', 'Kumar', '', '1990-01-01', picked, '0', true)],
+  [
+    'api/driver/personal_detail_save',
+    (r) => r.personalDetailSave('Farhan', 'Kumar', '', '1990-01-01', picked, '0', true),
+  ],
   ['api/driver/contact_detail_get', (r) => r.getContactDetails()],
   ['api/driver/contact_detail_save', (r) => r.contactDetailSave('0', '9000000019', 'Street 1', '411001', 1)],
   ['api/driver/driver_city_help', (r) => r.getCityTypeData()],
   ['api/driver/bank_detail_get', (r) => r.getBankDetails()],
-  ['api/driver/bank_detail_save', (r) => r.bankDetailSave('0', 'Farhan', '0001', '1', 'IFSC0001', 'Bank', 'Camp', stored, 'Ravi', '1')],
+  [
+    'api/driver/bank_detail_save',
+    (r) => r.bankDetailSave('0', 'Farhan', '0001', '1', 'IFSC0001', 'Bank', 'Camp', stored, 'Ravi', '1'),
+  ],
   ['api/driver/driver_bank_account_type_help', (r) => r.getBankAccountTypeData()],
   ['api/driver/driver_relation_help', (r) => r.getDriverRelationData()],
   ['api/driver/driver_kyc_hdr_select', (r) => r.driverKycHeaderDetails()],
@@ -60,13 +69,36 @@ const calls = (picked: string, stored: string): Call[] => [
   ['api/driver/driver_vehicle_det_select', (r) => r.getDriverVehicleDetDetails('1')],
   ['api/driver/driver_vehicle_help', (r) => r.driverVehicleHelp('S')],
   ['api/driver/vehicle_details', (r) => r.getDriverVehicleInfo('MH12AB9999')],
-  ['api/driver/driver_vehicle_save', (r) => r.driverVehicleHeaderDetailSave({
-    driverVehicleCode: '0', vehicleCode: '1', vehicleNo: 'MH12AB9999', vehicleImage: picked, registrationDate: '2020-01-01',
-    driverSameAsOwner: true, ownerName: 'Farhan', vehicleClass: 'LMV', maker: 'M', model: 'S', fitnessValidity: '2030-01-01',
-    roadTaxValidity: '2030-01-01', insuranceValidity: '2030-01-01', pucValidity: '2030-01-01', seatCapacity: '4',
-    vahanApiLogCode: null, bodyType: 'Sedan', permitTypeCode: 1, ownerMobile: '9000000009', ownerPan: 'ABCDE1234F',
-  })],
-  ['api/driver/driver_vehicle_document_save', (r) => r.driverVehicleDocumentSave('0', '0', '1', '1', '2024-01-01', '2030-01-01', 'RC-1', picked)],
+  [
+    'api/driver/driver_vehicle_save',
+    (r) =>
+      r.driverVehicleHeaderDetailSave({
+        driverVehicleCode: '0',
+        vehicleCode: '1',
+        vehicleNo: 'MH12AB9999',
+        vehicleImage: picked,
+        registrationDate: '2020-01-01',
+        driverSameAsOwner: true,
+        ownerName: 'Farhan',
+        vehicleClass: 'LMV',
+        maker: 'M',
+        model: 'S',
+        fitnessValidity: '2030-01-01',
+        roadTaxValidity: '2030-01-01',
+        insuranceValidity: '2030-01-01',
+        pucValidity: '2030-01-01',
+        seatCapacity: '4',
+        vahanApiLogCode: null,
+        bodyType: 'Sedan',
+        permitTypeCode: 1,
+        ownerMobile: '9000000009',
+        ownerPan: 'ABCDE1234F',
+      }),
+  ],
+  [
+    'api/driver/driver_vehicle_document_save',
+    (r) => r.driverVehicleDocumentSave('0', '0', '1', '1', '2024-01-01', '2030-01-01', 'RC-1', picked),
+  ],
   ['api/driver/driver_vehicle_remove', (r) => r.driverVehicleRemove('0')],
   ['api/driver_status/go_offline', (r) => r.goOffline()],
 ];
@@ -80,7 +112,11 @@ const signInCalls: Call[] = [
 async function everyCall(): Promise<Call[]> {
   const picked = await chain.services.pickedFiles.keep(new Blob(['picture bytes']), 'photo.jpg');
   const stored = `${chain.settings.imageBaseUrl}api/common/show_img?file_name=/cheque.jpg`;
-  return [...signInCalls, ...calls(picked, stored), ['api/common/show_img', () => chain.provider.downloadImageUrl('doc.pdf')]];
+  return [
+    ...signInCalls,
+    ...calls(picked, stored),
+    ['api/common/show_img', () => chain.provider.downloadImageUrl('doc.pdf')],
+  ];
 }
 
 /** A call's text: the outcome itself, a model's error, or a bare list as it is. */
@@ -105,9 +141,21 @@ test('offline, no call sends a request, writes a key or asks the device; each yi
 
 test('a 401 removes exactly the four session keys and yields the prefix and the body text, in every call that maps it', async () => {
   // These take a 401 otherwise: as the error's own text, as no records, or as an escaping error.
-  const otherwise = new Set(['api/driver/driver_registration_check', 'api/driver/personal_detail_get', 'api/driver/driver_vehicle_help',
-    'api/driver/vehicle_details', '/fcm/send']);
-  const seeded = { Token: 'T', DeviceId: 'D', DriverDeviceCode: '5', Driver_Code: '7', KioskCode: '3', 'Mobile Number': '9000000009' };
+  const otherwise = new Set([
+    'api/driver/driver_registration_check',
+    'api/driver/personal_detail_get',
+    'api/driver/driver_vehicle_help',
+    'api/driver/vehicle_details',
+    '/fcm/send',
+  ]);
+  const seeded = {
+    Token: 'T',
+    DeviceId: 'D',
+    DriverDeviceCode: '5',
+    Driver_Code: '7',
+    KioskCode: '3',
+    'Mobile Number': '9000000009',
+  };
   const expected = `${unauthorizedPrefix}{status: false, message: Invalid token}`;
   const wrong: string[] = [];
   for (const [path, run] of (await everyCall()).filter(([path]) => !otherwise.has(path))) {
@@ -121,19 +169,36 @@ test('a 401 removes exactly the four session keys and yields the prefix and the 
 });
 
 test('secrets in replies and requests stay out of the log', async () => {
-  const secrets = { otp: '8642', replyOtp: '604913', token: 'tok-Sign-9Vw', onlineToken: 'tok-Online-7Rt', salt: 'salt-Merchant-3Jk', hash: 'hash-Pay-5Pq' };
+  const secrets = {
+    otp: '8642',
+    replyOtp: '604913',
+    token: 'tok-Sign-9Vw',
+    onlineToken: 'tok-Online-7Rt',
+    salt: 'salt-Merchant-3Jk',
+    hash: 'hash-Pay-5Pq',
+  };
   const replies: [string, string][] = [
-    ['api/authentication/generate_otp', `{"status":true,"data":[{"driver_code":101,"driver_device_code":202,"otp":${secrets.replyOtp}}]}`],
-    ['api/authentication/validate_otp', `{"status":true,"data":[{"driver_code":101,"mobile_no":"9000000009","driver_device_code":202,` +
-      `"driver_session_code":404,"is_verified":1,"token":"${secrets.token}"}]}`],
+    [
+      'api/authentication/generate_otp',
+      `{"status":true,"data":[{"driver_code":101,"driver_device_code":202,"otp":${secrets.replyOtp}}]}`,
+    ],
+    [
+      'api/authentication/validate_otp',
+      `{"status":true,"data":[{"driver_code":101,"mobile_no":"9000000009","driver_device_code":202,` +
+        `"driver_session_code":404,"is_verified":1,"token":"${secrets.token}"}]}`,
+    ],
     ['api/driver_status/go_online', `{"status":true,"data":[{"Token":"${secrets.onlineToken}"}]}`],
-    ['api/payment/start_deposite_transaction', `{"status":true,"data":{"key":"mkey","txnid":"txn-1","amount":"100","salt":"${secrets.salt}",` +
-      `"productinfo":"Wallet","firstname":"Ravi","email":"ravi@example.com","hash":"${secrets.hash}","phone":"9000000009",` +
-      `"environment":"1","driver_bank_transaction_code":"555"}}`],
+    [
+      'api/payment/start_deposite_transaction',
+      `{"status":true,"data":{"key":"mkey","txnid":"txn-1","amount":"100","salt":"${secrets.salt}",` +
+        `"productinfo":"Wallet","firstname":"Ravi","email":"ravi@example.com","hash":"${secrets.hash}","phone":"9000000009",` +
+        `"environment":"1","driver_bank_transaction_code":"555"}}`,
+    ],
     // an error reply that echoes the token it refused
     ['api/driver/kiosk_help', `{"status":false,"message":"Invalid token","token":"${secrets.token}"}`],
   ];
-  for (const [route, body] of replies) await chain.scenario({ route, status: route.endsWith('kiosk_help') ? 401 : 200, body });
+  for (const [route, body] of replies)
+    await chain.scenario({ route, status: route.endsWith('kiosk_help') ? 401 : 200, body });
   expect((await chain.repository.generateOTP('9000000009')).error).toBeNull();
   expect((await chain.repository.validateOTP(secrets.otp)).error).toBeNull();
   expect(await chain.repository.goOnline(18.5, 73.8)).toBe('Success');

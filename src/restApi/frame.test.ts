@@ -10,10 +10,20 @@ describe('one status table, for an outcome call and a model call', () => {
   test.each([
     ['400 with a message', { status: 400, body: '{"status":false,"message":"x"}' }, 'x', 'x'],
     ['400 without a message', { status: 400, body: '{"status":false}' }, '{status: false}', '{status: false}'],
-    ['400 with a null message', { status: 400, body: '{"message":null,"a":1}' }, '{message: null, a: 1}', '{message: null, a: 1}'],
+    [
+      '400 with a null message',
+      { status: 400, body: '{"message":null,"a":1}' },
+      '{message: null, a: 1}',
+      '{message: null, a: 1}',
+    ],
     ['400 as plain text', { status: 400, body: 'Bad input' }, 'Bad input', 'Bad input'],
     ['503', { status: 503, body: '{"message":"down"}' }, serviceUnavailableText, serviceUnavailableText],
-    ['201 with a body', { status: 201, body: '{"status":true,"data":[]}' }, '{status: true, data: []}', '{status: true, data: []}'],
+    [
+      '201 with a body',
+      { status: 201, body: '{"status":true,"data":[]}' },
+      '{status: true, data: []}',
+      '{status: true, data: []}',
+    ],
     ['200 with an empty body', { status: 200, body: '' }, 'Success', null],
     ['200 with null', { status: 200, body: 'null' }, 'null', 'null'],
     ['200 refusing in its body', { status: 200, body: '{"status":false,"message":"no"}' }, 'Success', null],
@@ -39,11 +49,22 @@ describe('one status table, for an outcome call and a model call', () => {
 });
 
 describe('the session ends on a 401', () => {
-  const seeded = { Token: 'T', DeviceId: 'D', DriverDeviceCode: '5', Driver_Code: '7', KioskCode: '3', 'Mobile Number': '9' };
+  const seeded = {
+    Token: 'T',
+    DeviceId: 'D',
+    DriverDeviceCode: '5',
+    Driver_Code: '7',
+    KioskCode: '3',
+    'Mobile Number': '9',
+  };
 
   test('removes exactly the four keys and yields the prefix and the body text', async () => {
     for (const [key, value] of Object.entries(seeded)) chain.services.preferences.values.set(key, value);
-    await chain.scenario({ route: 'api/driver/registration_status', status: 401, body: '{"status":false,"message":"bad token"}' });
+    await chain.scenario({
+      route: 'api/driver/registration_status',
+      status: 401,
+      body: '{"status":false,"message":"bad token"}',
+    });
     const model = await chain.repository.getRegistrationStatus();
     expect(model.error).toBe(`${unauthorizedPrefix}{status: false, message: bad token}`);
     expect([...chain.services.preferences.values.keys()].sort()).toEqual(['KioskCode', 'Mobile Number']);
@@ -64,7 +85,9 @@ describe('the session ends on a 401', () => {
   test('the push to the rider lets its 401 escape, without request headers, and keeps the session', async () => {
     chain.services.preferences.values.set('Token', 'T');
     await chain.scenario({ route: '/fcm/send', status: 401, body: 'Unauthorized' });
-    const error: unknown = await chain.repository.sendCurrentLocationToRider('rider-device', '1.0', '2.0', '3.0').catch((e) => e);
+    const error: unknown = await chain.repository
+      .sendCurrentLocationToRider('rider-device', '1.0', '2.0', '3.0')
+      .catch((e) => e);
     expect(error).toMatchObject({ name: 'TransportError', status: 401 });
     expect(JSON.stringify(error)).not.toContain('key=');
     expect(Object.keys(error as object)).not.toContain('config');
@@ -106,7 +129,9 @@ describe('the token header', () => {
     expect(await chain.repository.goOnline(19.1241667, 72.0)).toBe('Success');
     expect(chain.services.preferences.values.get('Token')).toBe('T-new');
     // The backend never issued "T-new" while the sign-in token is still valid: only a call sending "T-new" is refused.
-    expect((await chain.repository.getKioskHelp()).error).toBe(`${unauthorizedPrefix}{status: false, message: Invalid token}`);
+    expect((await chain.repository.getKioskHelp()).error).toBe(
+      `${unauthorizedPrefix}{status: false, message: Invalid token}`,
+    );
   });
 
   test('goOnline with an empty "data" stores nothing and fails', async () => {
@@ -118,7 +143,11 @@ describe('the token header', () => {
 });
 
 test('lastLocationUpdate lets nothing escape', async () => {
-  await chain.scenario({ route: 'api/driver_status/last_location_update', status: 400, body: '{"message":"slow down"}' });
+  await chain.scenario({
+    route: 'api/driver_status/last_location_update',
+    status: 400,
+    body: '{"message":"slow down"}',
+  });
   expect(await chain.repository.lastLocationUpdate(1, 2)).toBe('slow down');
   const failing = chain.chain();
   chain.services.preferences.getString = () => Promise.reject(new Error('store broken'));

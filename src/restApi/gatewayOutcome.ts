@@ -1,11 +1,6 @@
 /** What the payment checkout reports: a text, or a map or list of such values. */
 export type GatewayOutcome =
-  | string
-  | number
-  | boolean
-  | null
-  | readonly GatewayOutcome[]
-  | { readonly [key: string]: GatewayOutcome };
+  string | number | boolean | null | readonly GatewayOutcome[] | { readonly [key: string]: GatewayOutcome };
 
 /** The outcome's text form: texts unquoted, maps as "{key: value, ...}", lists as "[a, b]". */
 export function gatewayOutcomeText(value: GatewayOutcome): string {
@@ -13,5 +8,7 @@ export function gatewayOutcomeText(value: GatewayOutcome): string {
   if (typeof value !== 'object') return String(value);
   if (Array.isArray(value)) return `[${value.map(gatewayOutcomeText).join(', ')}]`;
   const map = value as { readonly [key: string]: GatewayOutcome };
-  return `{${Object.keys(map).map((key) => `${key}: ${gatewayOutcomeText(map[key])}`).join(', ')}}`;
+  return `{${Object.keys(map)
+    .map((key) => `${key}: ${gatewayOutcomeText(map[key])}`)
+    .join(', ')}}`;
 }

@@ -29,7 +29,15 @@ test('a ride from offer to end', async () => {
   expect(started.error).toBeNull();
   const { rideCode } = started.data[0];
   expect((await r.getDriverOnLoadDetails()).data[0]).toMatchObject({ isRideActive: true, rideCode });
-  const trace = await r.driverRideTrace('18.5210', '73.8570', null, '18.5204', '73.8567', String(rideCode), String(rider));
+  const trace = await r.driverRideTrace(
+    '18.5210',
+    '73.8570',
+    null,
+    '18.5204',
+    '73.8567',
+    String(rideCode),
+    String(rider),
+  );
   expect(trace.data[0]).toMatchObject({ rideCode, loc: null });
   const ended = await r.driverEndRide(rideCode, rider, 'Station', '18.5210', '73.8570');
   expect(ended.error).toBeNull();
@@ -83,7 +91,17 @@ test('stored KYC and vehicle documents read back; a document save keeps the stor
   const slot = vehicle.document.find((d) => d.driverVehicleDocumentCode !== null);
   expect(slot).toBeDefined();
   const document = (await r.getDriverVehicleDetDetails(String(slot?.driverVehicleDocumentCode))).data[0];
-  expect(await r.driverVehicleDocumentSave(String(document.driverKycDocumentCode), String(document.driverVehicleDocumentCode),
-    String(vehicle.driverVehicleCode), String(document.documentTypeCode), '2024-01-01', '2030-01-01', 'RC-9', stored)).toBe('Success');
+  expect(
+    await r.driverVehicleDocumentSave(
+      String(document.driverKycDocumentCode),
+      String(document.driverVehicleDocumentCode),
+      String(vehicle.driverVehicleCode),
+      String(document.documentTypeCode),
+      '2024-01-01',
+      '2030-01-01',
+      'RC-9',
+      stored,
+    ),
+  ).toBe('Success');
   expect(await r.driverVehicleRemove(String(vehicle.driverVehicleCode))).toBe('Success');
 });

@@ -52,10 +52,7 @@ interface ModelOptions<M> {
 }
 
 /** The outer model of a reply: its list from the body, or the error text. */
-export function model<M>(
-  type: ModelType<M>,
-  options: ModelOptions<M> = {},
-): ResultKind<M> {
+export function model<M>(type: ModelType<M>, options: ModelOptions<M> = {}): ResultKind<M> {
   return {
     offline: (text) => type.withError(text),
     async reply({ status, body }, frame) {

@@ -22,7 +22,11 @@ export interface FilePart {
  * A multipart form: the text fields in order, then the one file part under
  * the empty field name, sent as application/octet-stream.
  */
-export async function buildForm(fields: readonly FormField[], file: FilePart | null, files: PickedFiles): Promise<FormData> {
+export async function buildForm(
+  fields: readonly FormField[],
+  file: FilePart | null,
+  files: PickedFiles,
+): Promise<FormData> {
   const content = file === null ? null : await files.read(file.path);
   const form = new FormData();
   for (const [name, value] of fields) if (value !== null && value !== undefined) form.append(name, value);

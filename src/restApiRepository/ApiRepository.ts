@@ -22,7 +22,8 @@ export class ApiRepository {
   getRegistrationStatus = () => this.apiProvider.getRegistrationStatus();
   getKioskHelp = () => this.apiProvider.getKioskHelp();
   getKioskRegistration = () => this.apiProvider.getKioskRegistration();
-  saveKioskRegistration = (...a: Parameters<P['saveKioskRegistration']>) => this.apiProvider.saveKioskRegistration(...a);
+  saveKioskRegistration = (...a: Parameters<P['saveKioskRegistration']>) =>
+    this.apiProvider.saveKioskRegistration(...a);
 
   goOnline = (...a: Parameters<P['goOnline']>) => this.apiProvider.goOnline(...a);
   goOffline = () => this.apiProvider.goOffline();
@@ -34,27 +35,33 @@ export class ApiRepository {
   driverStartRide = (...a: Parameters<P['driverRideStart']>) => this.apiProvider.driverRideStart(...a);
   driverEndRide = (...a: Parameters<P['driverEndRide']>) => this.apiProvider.driverEndRide(...a);
   driverRideCancel = (...a: Parameters<P['driverRideCancel']>) => this.apiProvider.driverRideCancel(...a);
-  getDriverCancelReason = (...a: Parameters<P['getDriverCancelReason']>) => this.apiProvider.getDriverCancelReason(...a);
+  getDriverCancelReason = (...a: Parameters<P['getDriverCancelReason']>) =>
+    this.apiProvider.getDriverCancelReason(...a);
   rideCheckCancellationCharges = (...a: Parameters<P['rideCheckCancellationCharges']>) =>
     this.apiProvider.rideCheckCancellationCharges(...a);
-  getDriverRidesHistory = (...a: Parameters<P['getDriverRidesHistory']>) => this.apiProvider.getDriverRidesHistory(...a);
+  getDriverRidesHistory = (...a: Parameters<P['getDriverRidesHistory']>) =>
+    this.apiProvider.getDriverRidesHistory(...a);
   sendCurrentLocationToRider = (...a: Parameters<P['sendCurrentLocationToRider']>) =>
     this.apiProvider.sendCurrentLocationToRider(...a);
 
   tarnelGenerateDriverQueue = () => this.apiProvider.tarnelGenerateDriverQueue();
-  tarnelDriverTokenView = (...a: Parameters<P['tarnelDriverTokenView']>) => this.apiProvider.tarnelDriverTokenView(...a);
+  tarnelDriverTokenView = (...a: Parameters<P['tarnelDriverTokenView']>) =>
+    this.apiProvider.tarnelDriverTokenView(...a);
   tarnelDriverQueueSummary = () => this.apiProvider.tarnelDriverQueueSummary();
   getDriverKioskRideHistory = () => this.apiProvider.tarnelGetDriverKioskRideHistory();
   cancelTokenQueue = (...a: Parameters<P['cancelTokenQueue']>) => this.apiProvider.cancelTokenQueue(...a);
-  getDriverWalletHistory = (...a: Parameters<P['getDriverWalletHistory']>) => this.apiProvider.getDriverWalletHistory(...a);
+  getDriverWalletHistory = (...a: Parameters<P['getDriverWalletHistory']>) =>
+    this.apiProvider.getDriverWalletHistory(...a);
   getDriverWalletTransaction = () => this.apiProvider.getDriverWalletTransaction();
   getDriverWalletBalance = () => this.apiProvider.getDriverWalletBalance();
   getPendingTransaction = () => this.apiProvider.getPendingTransaction();
-  startDepositTransaction = (...a: Parameters<P['startDepositTransaction']>) => this.apiProvider.startDepositTransaction(...a);
+  startDepositTransaction = (...a: Parameters<P['startDepositTransaction']>) =>
+    this.apiProvider.startDepositTransaction(...a);
   confirmDepositTransaction = (...a: Parameters<P['confirmDepositTransaction']>) =>
     this.apiProvider.confirmDepositTransaction(...a);
   withdrawPayment = (...a: Parameters<P['withdrawPayment']>) => this.apiProvider.withdrawPayment(...a);
-  getPolicyorPrivacyData = (...a: Parameters<P['getPolicyorPrivacyData']>) => this.apiProvider.getPolicyorPrivacyData(...a);
+  getPolicyorPrivacyData = (...a: Parameters<P['getPolicyorPrivacyData']>) =>
+    this.apiProvider.getPolicyorPrivacyData(...a);
 
   getDriverRegistrationCheck = () => this.apiProvider.getDriverRegistrationCheck();
   getPersonalDetails = () => this.apiProvider.getPersonalDetails();

@@ -4,7 +4,9 @@ export interface ScreenSize {
 }
 
 function currentSize(): ScreenSize {
-  return typeof window === 'undefined' ? { width: Number.NaN, height: Number.NaN } : { width: window.innerWidth, height: window.innerHeight };
+  return typeof window === 'undefined'
+    ? { width: Number.NaN, height: Number.NaN }
+    : { width: window.innerWidth, height: window.innerHeight };
 }
 
 /** Phone or tablet: many sizes differ between the two. */

@@ -5,9 +5,26 @@ import DOMPurify from 'dompurify';
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
 const FORBID_TAGS = [
-  'script', 'style', 'link', 'meta', 'base', 'template',
-  'form', 'input', 'button', 'textarea', 'select', 'option', 'fieldset',
-  'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'portal',
+  'script',
+  'style',
+  'link',
+  'meta',
+  'base',
+  'template',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'fieldset',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'portal',
 ];
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;

@@ -5,7 +5,13 @@ import './ConnectivityView.css';
 export const offlineText = 'Please connect to an active internet connection!';
 
 /** While offline, dims the page, takes every tap, and says so in a red bar at the bottom. */
-export function ConnectivityView({ connectivity, children }: { readonly connectivity: Connectivity; readonly children: ReactNode }) {
+export function ConnectivityView({
+  connectivity,
+  children,
+}: {
+  readonly connectivity: Connectivity;
+  readonly children: ReactNode;
+}) {
   const [online, setOnline] = useState(true);
 
   useEffect(() => {
@@ -26,7 +32,12 @@ export function ConnectivityView({ connectivity, children }: { readonly connecti
     <>
       {children}
       {!online && (
-        <div className="connectivity-view" data-testid="offline-layer" onPointerDownCapture={stop} onClickCapture={stop}>
+        <div
+          className="connectivity-view"
+          data-testid="offline-layer"
+          onPointerDownCapture={stop}
+          onClickCapture={stop}
+        >
           <div className="connectivity-view__bar" role="status">
             {offlineText}
           </div>

@@ -59,6 +59,11 @@ describe('PinField', () => {
   ] as const)('the %s look draws its cells 50 high with lines of 2', (look, top, bottom) => {
     const { getAllByTestId } = setup(look);
     const style = getComputedStyle(getAllByTestId('pin-cell')[0]);
-    expect([style.height, style.width, style.borderTopWidth, style.borderBottomWidth]).toEqual(['50px', '50px', top, bottom]);
+    expect([style.height, style.width, style.borderTopWidth, style.borderBottomWidth]).toEqual([
+      '50px',
+      '50px',
+      top,
+      bottom,
+    ]);
   });
 });

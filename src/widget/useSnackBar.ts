@@ -17,7 +17,13 @@ export function useSnackBar(): (message: string, tone?: SnackBarTone, durationMs
       queue.current = queue.current
         .then(async () => {
           await dismiss();
-          await present({ message, duration: durationMs, position: 'bottom', color: colours[tone], cssClass: `snack-bar snack-bar--${tone}` });
+          await present({
+            message,
+            duration: durationMs,
+            position: 'bottom',
+            color: colours[tone],
+            cssClass: `snack-bar snack-bar--${tone}`,
+          });
         })
         .catch(() => {});
     },

@@ -1,7 +1,13 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
 import type { KioskHelpModel } from '../../models/signInRecords';
 import { errorText } from '../errorText';
-import { KioskHelpErrorState, KioskHelpInitial, KioskHelpLoadedState, KioskRegistrationLoadedState, type KioskHelpState } from './kioskHelpState';
+import {
+  KioskHelpErrorState,
+  KioskHelpInitial,
+  KioskHelpLoadedState,
+  KioskRegistrationLoadedState,
+  type KioskHelpState,
+} from './kioskHelpState';
 
 export interface KioskHelpApi {
   getKioskHelp(): Promise<KioskHelpModel>;
@@ -18,14 +24,23 @@ export class KioskHelpCubit extends Cubit<KioskHelpState> {
   }
 
   getKioskHelp(): Promise<void> {
-    return this.load(() => this.api.getKioskHelp(), (m) => new KioskHelpLoadedState(m));
+    return this.load(
+      () => this.api.getKioskHelp(),
+      (m) => new KioskHelpLoadedState(m),
+    );
   }
 
   getKioskRegistration(): Promise<void> {
-    return this.load(() => this.api.getKioskRegistration(), (m) => new KioskRegistrationLoadedState(m));
+    return this.load(
+      () => this.api.getKioskRegistration(),
+      (m) => new KioskRegistrationLoadedState(m),
+    );
   }
 
-  private async load(call: () => Promise<KioskHelpModel>, loaded: (m: KioskHelpModel) => KioskHelpState): Promise<void> {
+  private async load(
+    call: () => Promise<KioskHelpModel>,
+    loaded: (m: KioskHelpModel) => KioskHelpState,
+  ): Promise<void> {
     try {
       const model = await call();
       this.emit(model.error === null ? loaded(model) : new KioskHelpErrorState(model.error));

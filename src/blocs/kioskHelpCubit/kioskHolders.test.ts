@@ -1,7 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { KioskHelpModel } from '../../models/signInRecords';
 import { KioskSaveRegistrationCubit } from '../kioskSaveRegistrationCubit/KioskSaveRegistrationCubit';
-import { KioskSaveRegistrationErrorState, KioskSaveRegistrationLoadedState } from '../kioskSaveRegistrationCubit/kioskSaveRegistrationState';
+import {
+  KioskSaveRegistrationErrorState,
+  KioskSaveRegistrationLoadedState,
+} from '../kioskSaveRegistrationCubit/kioskSaveRegistrationState';
 import { KioskHelpCubit } from './KioskHelpCubit';
 import { KioskHelpErrorState, KioskHelpLoadedState, KioskRegistrationLoadedState } from './kioskHelpState';
 

@@ -22,7 +22,9 @@ export class KioskSaveRegistrationCubit extends Cubit<KioskSaveRegistrationState
   async saveKioskRegistration(kioskCode: string): Promise<void> {
     try {
       const result = await this.api.saveKioskRegistration(kioskCode);
-      this.emit(result === 'Success' ? new KioskSaveRegistrationLoadedState() : new KioskSaveRegistrationErrorState(result));
+      this.emit(
+        result === 'Success' ? new KioskSaveRegistrationLoadedState() : new KioskSaveRegistrationErrorState(result),
+      );
     } catch (error) {
       this.emit(new KioskSaveRegistrationErrorState(errorText(error)));
     }

@@ -1,6 +1,12 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
 import type { PolicyModel } from '../../models/queueRecords';
-import { PrivacyPolicyErrorState, PrivacyPolicyInitial, PrivacyPolicyLoadedState, PrivacyPolicyLoadingState, type PrivacyPolicyState } from './privacyPolicyState';
+import {
+  PrivacyPolicyErrorState,
+  PrivacyPolicyInitial,
+  PrivacyPolicyLoadedState,
+  PrivacyPolicyLoadingState,
+  type PrivacyPolicyState,
+} from './privacyPolicyState';
 
 export interface PrivacyPolicyApi {
   getPolicyorPrivacyData(typeCode: string): Promise<PolicyModel>;

@@ -1,8 +1,20 @@
 import { describe, expect, test, vi } from 'vitest';
-import { GenerateOTPModel, ValidateOTPModel, DriverGenerateData, ValidateOTPModelData } from '../../models/signInRecords';
+import {
+  GenerateOTPModel,
+  ValidateOTPModel,
+  DriverGenerateData,
+  ValidateOTPModelData,
+} from '../../models/signInRecords';
 import { JsonNumber } from '../../lib/json';
 import { NETWORK_ERROR_TEXT, NetworkError } from '../networkError';
-import { RegisterNumberBloc, INVALID_MOBILE_TEXT, INVALID_OTP_TEXT, NO_OTP_RECORD_TEXT, NO_VALIDATION_RECORD_TEXT, type RegisterNumberApi } from './RegisterNumberBloc';
+import {
+  RegisterNumberBloc,
+  INVALID_MOBILE_TEXT,
+  INVALID_OTP_TEXT,
+  NO_OTP_RECORD_TEXT,
+  NO_VALIDATION_RECORD_TEXT,
+  type RegisterNumberApi,
+} from './RegisterNumberBloc';
 import { RegisterOnSubmitEvent, ValidateOTPEvent } from './registerNumberEvent';
 import {
   RegisterNumberErrorState,
@@ -103,14 +115,20 @@ describe('RegisterNumberBloc', () => {
     const failing = (error: Error) => async (): Promise<never> => {
       throw error;
     };
-    const network = setup({ generateOTP: failing(new NetworkError('down')), validateOTP: failing(new NetworkError('down')) });
+    const network = setup({
+      generateOTP: failing(new NetworkError('down')),
+      validateOTP: failing(new NetworkError('down')),
+    });
     network.bloc.add(event);
     await network.settled();
     expect(network.bloc.state).toEqual(new RegisterNumberErrorState(NETWORK_ERROR_TEXT));
 
     const onError = vi.fn();
     const unreadable = new TypeError('GenerateOTPModel: "driver_code" is not an integer');
-    const bloc = new RegisterNumberBloc({ generateOTP: failing(unreadable), validateOTP: failing(unreadable) }, { onError });
+    const bloc = new RegisterNumberBloc(
+      { generateOTP: failing(unreadable), validateOTP: failing(unreadable) },
+      { onError },
+    );
     bloc.add(event);
     await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(unreadable));
     expect(bloc.state).toBeInstanceOf(RegisterNumberLoadingState);

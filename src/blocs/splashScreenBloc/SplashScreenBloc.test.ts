@@ -4,14 +4,25 @@ import { RegistrationStatusModel, RegistrationStatusRealData } from '../../model
 import { NETWORK_ERROR_TEXT, NetworkError } from '../networkError';
 import { NO_STATUS_RECORD_TEXT, SplashScreenBloc } from './SplashScreenBloc';
 import { GetRegistrationApiDataEvent } from './splashScreenEvent';
-import { SplashScreenBlocErrorState, SplashScreenBlocGetSuccessState, SplashScreenBlocLoadingState, type SplashScreenState } from './splashScreenState';
+import {
+  SplashScreenBlocErrorState,
+  SplashScreenBlocGetSuccessState,
+  SplashScreenBlocLoadingState,
+  type SplashScreenState,
+} from './splashScreenState';
 
-const withRecord = RegistrationStatusModel.withList([RegistrationStatusRealData.read({ driver_code: new JsonNumber('7') })]);
+const withRecord = RegistrationStatusModel.withList([
+  RegistrationStatusRealData.read({ driver_code: new JsonNumber('7') }),
+]);
 
 test.each([
   ['a record', withRecord, 'success'],
   ['an empty list', RegistrationStatusModel.withList([]), `error:${NO_STATUS_RECORD_TEXT}`],
-  ['an error text', RegistrationStatusModel.withError('You are currently Offline. Please check you internet connection.'), 'error:You are currently Offline. Please check you internet connection.'],
+  [
+    'an error text',
+    RegistrationStatusModel.withError('You are currently Offline. Please check you internet connection.'),
+    'error:You are currently Offline. Please check you internet connection.',
+  ],
   ['the empty error text', RegistrationStatusModel.withError(''), 'error:'],
 ])('a status reply with %s', async (_name, model, last) => {
   const bloc = new SplashScreenBloc({ getRegistrationStatus: async () => model });
@@ -21,7 +32,13 @@ test.each([
   await vi.waitFor(() => expect(states).toHaveLength(2));
   expect(states[0]).toBeInstanceOf(SplashScreenBlocLoadingState);
   const end = states[1];
-  expect(end instanceof SplashScreenBlocGetSuccessState ? 'success' : end instanceof SplashScreenBlocErrorState ? `error:${end.error}` : end).toBe(last);
+  expect(
+    end instanceof SplashScreenBlocGetSuccessState
+      ? 'success'
+      : end instanceof SplashScreenBlocErrorState
+        ? `error:${end.error}`
+        : end,
+  ).toBe(last);
   if (end instanceof SplashScreenBlocGetSuccessState) expect(end.model).toBe(model);
 });
 

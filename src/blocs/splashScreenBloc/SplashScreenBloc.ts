@@ -28,13 +28,16 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
     this.on(GetRegistrationApiDataEvent, async (_event, emit) => {
       emit(new SplashScreenBlocLoadingState());
       emit(
-        await reportingNetworkError(async () => {
-          const model = await this.api.getRegistrationStatus();
-          if (model.error !== null) return new SplashScreenBlocErrorState(model.error);
-          // the decision needs the first record: an empty list is a failed status call
-          if (model.data.length === 0) return new SplashScreenBlocErrorState(NO_STATUS_RECORD_TEXT);
-          return new SplashScreenBlocGetSuccessState(model);
-        }, () => new SplashScreenBlocErrorState(NETWORK_ERROR_TEXT)),
+        await reportingNetworkError(
+          async () => {
+            const model = await this.api.getRegistrationStatus();
+            if (model.error !== null) return new SplashScreenBlocErrorState(model.error);
+            // the decision needs the first record: an empty list is a failed status call
+            if (model.data.length === 0) return new SplashScreenBlocErrorState(NO_STATUS_RECORD_TEXT);
+            return new SplashScreenBlocGetSuccessState(model);
+          },
+          () => new SplashScreenBlocErrorState(NETWORK_ERROR_TEXT),
+        ),
       );
     });
   }

@@ -4,7 +4,10 @@ import { Cubit } from './Cubit';
 import { HolderScope, holderEntry } from './HolderScope';
 
 class Started {
-  constructor(readonly name: string, readonly gate: Promise<void>) {}
+  constructor(
+    readonly name: string,
+    readonly gate: Promise<void>,
+  ) {}
 }
 class Failing {}
 type Event = Started | Failing;

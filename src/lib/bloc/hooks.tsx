@@ -10,7 +10,11 @@ export function useHolder<T>(type: HolderType<T>): T {
 
 /** The holder's current state; the component rebuilds on every new state. */
 export function useHolderState<S>(holder: Cubit<S>): S {
-  return useSyncExternalStore(holder.subscribe, () => holder.state, () => holder.state);
+  return useSyncExternalStore(
+    holder.subscribe,
+    () => holder.state,
+    () => holder.state,
+  );
 }
 
 /**

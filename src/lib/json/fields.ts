@@ -48,7 +48,15 @@ export class Field<T> {
 
   /** Also accepts null and a missing key. */
   orNull(): Field<T | null> {
-    return new Field<T | null>(this.key, `${this.expected} or null`, this.kind, this.reader, true, this.fallback, this.plain);
+    return new Field<T | null>(
+      this.key,
+      `${this.expected} or null`,
+      this.kind,
+      this.reader,
+      true,
+      this.fallback,
+      this.plain,
+    );
   }
 
   /**
@@ -117,7 +125,8 @@ export const f = {
   text: (key: string) => make<string>(key, 'a text', Kind.text),
   truth: (key: string) => make<boolean>(key, 'a truth value', Kind.truth),
   /** Any value, null and a missing key included, held as it came. */
-  unchecked: (key: string): Field<JsonValue> => new Field<JsonValue>(key, 'any value', Kind.unchecked, null, true, null, false),
+  unchecked: (key: string): Field<JsonValue> =>
+    new Field<JsonValue>(key, 'any value', Kind.unchecked, null, true, null, false),
   /** An object read by a nested record's reader. */
   record: <T>(key: string, reader: NestedReader<T>) => make<T>(key, `a ${reader.name} object`, Kind.record, reader),
   /** An array whose every element is an object read by a nested record's reader. */
@@ -128,7 +137,12 @@ export const f = {
 };
 
 /** Reads every element of a list by `reader`; a non-object element fails the list. */
-export function readEach<T>(list: readonly JsonValue[], reader: NestedReader<T>, owner: string, key: string): readonly T[] {
+export function readEach<T>(
+  list: readonly JsonValue[],
+  reader: NestedReader<T>,
+  owner: string,
+  key: string,
+): readonly T[] {
   const out = new Array<T>(list.length);
   for (let i = 0; i < list.length; i++) {
     const element = list[i];

@@ -20,7 +20,9 @@ describe('parseReply', () => {
         expect(Object.keys(value)).toEqual(['__proto__']);
       }
     }
-    expect((parseReply('{"__proto__": 5.0}') as Record<string, unknown>)['__proto__']).toStrictEqual(new JsonNumber('5.0'));
+    expect((parseReply('{"__proto__": 5.0}') as Record<string, unknown>)['__proto__']).toStrictEqual(
+      new JsonNumber('5.0'),
+    );
   });
 
   it.each(badTexts)('refuses %j with a SyntaxError on both paths', (text) => {

@@ -17,7 +17,8 @@ describe('record reader in Chromium', () => {
   });
 
   it('reads every kind and stops at the first bad key', () => {
-    const body = '{"integer": -0, "real": 150, "number": 2.50, "unchecked": [1], "one": {"code": 1}, "many": [{"code": 2}]}';
+    const body =
+      '{"integer": -0, "real": 150, "number": 2.50, "unchecked": [1], "one": {"code": 1}, "many": [{"code": 2}]}';
     expect({ ...Probe.read(parseReply(body) as JsonObject) }).toStrictEqual({
       integer: 0,
       real: 150,

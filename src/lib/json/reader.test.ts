@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { f, JsonNumber, outerModel, parseReplyBy, record, ReplyReadError, UnsetFieldError, type Field, type JsonObject } from './index';
+import {
+  f,
+  JsonNumber,
+  outerModel,
+  parseReplyBy,
+  record,
+  ReplyReadError,
+  UnsetFieldError,
+  type Field,
+  type JsonObject,
+} from './index';
 
 const parse = (text: string) => parseReplyBy('lossless', text) as JsonObject;
 
@@ -177,16 +187,22 @@ describe.each(wayNames)('record reader (%s)', (way) => {
     expect(Object.keys(Ordered.blank())).toEqual(['c', 'a', 'gap', 'b']);
     // the first bad key in read order is the one named
     expect(() => Ordered.read(parse('{"a": "1", "c": 1}'))).toThrow(/^Ordered: "a"/);
-    expect(() => record('Broken', { a: f.integer('a'), b: f.text('b') }, { declared: ['a', 'a'] })).toThrow(/declaration order/);
+    expect(() => record('Broken', { a: f.integer('a'), b: f.text('b') }, { declared: ['a', 'a'] })).toThrow(
+      /declaration order/,
+    );
   });
 
   it('gives blank records whose set-once fields throw and plain fields read null', () => {
-    const Mixed = declare(() => record('Mixed', { once: f.integer('once'), plain: f.text('plain').orNull().plainNullable() }));
+    const Mixed = declare(() =>
+      record('Mixed', { once: f.integer('once'), plain: f.text('plain').orNull().plainNullable() }),
+    );
     const blank = Mixed.blank();
     expect(blank.plain).toBeNull();
     expect(() => blank.once).toThrow(UnsetFieldError);
     expect(blank instanceof Mixed).toBe(true);
-    const AllPlain = declare(() => record('AllPlain', { a: f.integer('a').orNull(), b: f.text('b').orNull() }, { plain: true }));
+    const AllPlain = declare(() =>
+      record('AllPlain', { a: f.integer('a').orNull(), b: f.text('b').orNull() }, { plain: true }),
+    );
     expect({ ...AllPlain.blank() }).toEqual({ a: null, b: null });
   });
 });
@@ -217,7 +233,14 @@ describe('outer model', () => {
   });
 
   it('fails the whole reply for a missing or non-list key or one bad element', () => {
-    for (const body of ['{}', '{"data": null}', '{"data": {}}', '[]', '{"Data": []}', '{"data": [{"code": 1}, {"code": 1.5}]}']) {
+    for (const body of [
+      '{}',
+      '{"data": null}',
+      '{"data": {}}',
+      '[]',
+      '{"Data": []}',
+      '{"data": [{"code": 1}, {"code": 1.5}]}',
+    ]) {
       expect(() => ItemModel.fromReply(parse(body))).toThrow(ReplyReadError);
     }
   });

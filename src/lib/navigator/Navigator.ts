@@ -42,7 +42,10 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers = new Map<number, BackHandler>();
 
-  constructor(private readonly generate: RouteGenerator, initialRoutes: readonly PageRoute[]) {
+  constructor(
+    private readonly generate: RouteGenerator,
+    initialRoutes: readonly PageRoute[],
+  ) {
     for (const route of initialRoutes) this.slots.push(this.slot(route, false, () => {}));
   }
 

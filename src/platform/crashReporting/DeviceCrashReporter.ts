@@ -4,7 +4,10 @@ import { errorMessage, stackFrames } from './errorParts';
 
 export class DeviceCrashReporter implements CrashReporter {
   async recordError(error: unknown, stack?: string): Promise<void> {
-    await FirebaseCrashlytics.recordException({ message: errorMessage(error), stacktrace: stackFrames(stack ?? stackOf(error)) });
+    await FirebaseCrashlytics.recordException({
+      message: errorMessage(error),
+      stacktrace: stackFrames(stack ?? stackOf(error)),
+    });
   }
 
   async setUserIdentifier(identifier: string): Promise<void> {

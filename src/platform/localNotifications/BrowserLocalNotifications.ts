@@ -1,4 +1,9 @@
-import type { LocalNotification, LocalNotifications, NotificationAction, NotificationChannel } from './LocalNotifications';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationAction,
+  NotificationChannel,
+} from './LocalNotifications';
 import './BrowserLocalNotifications.css';
 
 /**
@@ -29,7 +34,11 @@ export class BrowserLocalNotifications implements LocalNotifications {
     banner.append(title, body);
     banner.addEventListener('click', () => {
       void this.cancel(notification.id);
-      this.act({ id: notification.id, actionType: 'default', ...(notification.payload ? { payload: notification.payload } : {}) });
+      this.act({
+        id: notification.id,
+        actionType: 'default',
+        ...(notification.payload ? { payload: notification.payload } : {}),
+      });
     });
     this.banners.set(notification.id, banner);
     this.doc.body.append(banner);

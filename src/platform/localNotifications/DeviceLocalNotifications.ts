@@ -1,6 +1,16 @@
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications as Plugin, type Channel, type Importance, type Visibility } from '@capacitor/local-notifications';
-import type { LocalNotification, LocalNotifications, NotificationAction, NotificationChannel } from './LocalNotifications';
+import {
+  LocalNotifications as Plugin,
+  type Channel,
+  type Importance,
+  type Visibility,
+} from '@capacitor/local-notifications';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationAction,
+  NotificationChannel,
+} from './LocalNotifications';
 
 const importance: Record<NonNullable<NotificationChannel['importance']>, Importance> = {
   min: 1,

@@ -10,8 +10,12 @@ vi.mock('@capacitor/camera', () => ({
     },
   },
 }));
-vi.mock('@capacitor/filesystem', () => ({ Filesystem: { requestPermissions: async () => void asked.push('storage') } }));
-vi.mock('@capacitor/geolocation', () => ({ Geolocation: { requestPermissions: async () => void asked.push('location') } }));
+vi.mock('@capacitor/filesystem', () => ({
+  Filesystem: { requestPermissions: async () => void asked.push('storage') },
+}));
+vi.mock('@capacitor/geolocation', () => ({
+  Geolocation: { requestPermissions: async () => void asked.push('location') },
+}));
 vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: { requestPermissions: async () => void asked.push('notification') },
 }));

@@ -3,7 +3,9 @@ import type { PushMessage, PushMessaging } from './PushMessaging';
 
 function textMap(data: unknown): Record<string, string> {
   if (typeof data !== 'object' || data === null) return {};
-  return Object.fromEntries(Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  return Object.fromEntries(
+    Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }
 
 function messageOf(notification: Notification): PushMessage {
@@ -30,7 +32,9 @@ export class DevicePushMessaging implements PushMessaging {
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {
-    const handle = FirebaseMessaging.addListener('notificationReceived', (event) => listener(messageOf(event.notification)));
+    const handle = FirebaseMessaging.addListener('notificationReceived', (event) =>
+      listener(messageOf(event.notification)),
+    );
     return () => void handle.then((h) => h.remove());
   }
 

@@ -3,7 +3,8 @@ import { ForwardArrow } from './ForwardArrow';
 import { useNavigator } from '../../lib/navigator';
 
 export const LANDING_TITLE = 'Opportunity is everyWhere';
-export const LANDING_LINE = 'Make the most of your time on the road on the platform\n with the largest network of active riders.';
+export const LANDING_LINE =
+  'Make the most of your time on the road on the platform\n with the largest network of active riders.';
 
 export interface LandingViewProps {
   readonly onContinue: () => void;

@@ -15,5 +15,11 @@ function render(text: string): Rendered {
 export function PolicyDocument({ text }: { readonly text: string }) {
   const rendered = useMemo(() => render(text), [text]);
   if ('failure' in rendered) return <p className="policy-document">{rendered.failure}</p>;
-  return <div className="policy-document" data-testid="policy-document" dangerouslySetInnerHTML={{ __html: rendered.html }} />;
+  return (
+    <div
+      className="policy-document"
+      data-testid="policy-document"
+      dangerouslySetInnerHTML={{ __html: rendered.html }}
+    />
+  );
 }

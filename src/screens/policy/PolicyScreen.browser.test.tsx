@@ -8,13 +8,21 @@ import { page, renderPages } from '../register/testing/entryHarness';
 import { PolicyScreen } from './PolicyScreen';
 
 const policy = (header: string, text: string) =>
-  PolicyRealData.read({ policy_code: new JsonNumber('1'), type: '1', for_driver: true, for_rider: false, policy_text: text, policy_header: header });
+  PolicyRealData.read({
+    policy_code: new JsonNumber('1'),
+    type: '1',
+    for_driver: true,
+    for_rider: false,
+    policy_text: text,
+    policy_header: header,
+  });
 
 function setup(model: PolicyModel) {
   const api = { getPolicyorPrivacyData: vi.fn(async () => model) };
-  const view = renderPages([page(() => <PolicyScreen typeCode="2" />, '/PolicyScreen')], [
-    holderEntry(PrivacyPolicyCubit, () => new PrivacyPolicyCubit(api)),
-  ]);
+  const view = renderPages(
+    [page(() => <PolicyScreen typeCode="2" />, '/PolicyScreen')],
+    [holderEntry(PrivacyPolicyCubit, () => new PrivacyPolicyCubit(api))],
+  );
   return { ...view, api };
 }
 
@@ -24,7 +32,9 @@ afterEach(cleanup);
 
 describe('PolicyScreen', () => {
   test('shows the first document only, asked for by its type code', async () => {
-    const { getByTestId, api } = setup(PolicyModel.withList([policy('Privacy Policy', '<p>First</p>'), policy('Other', '<p>Second</p>')]));
+    const { getByTestId, api } = setup(
+      PolicyModel.withList([policy('Privacy Policy', '<p>First</p>'), policy('Other', '<p>Second</p>')]),
+    );
     await waitFor(() => expect(title()).toBe('Privacy Policy'));
     expect(getByTestId('policy-document').textContent).toBe('First');
     expect(api.getPolicyorPrivacyData).toHaveBeenCalledWith('2');

@@ -1,14 +1,19 @@
 import { useHolder, useHolderState } from '../../lib/bloc';
 import { useNavigator } from '../../lib/navigator';
 import { PrivacyPolicyCubit } from '../../blocs/privacyPolicyCubit/PrivacyPolicyCubit';
-import { PrivacyPolicyLoadedState, PrivacyPolicyLoadingState, type PrivacyPolicyState } from '../../blocs/privacyPolicyCubit/privacyPolicyState';
+import {
+  PrivacyPolicyLoadedState,
+  PrivacyPolicyLoadingState,
+  type PrivacyPolicyState,
+} from '../../blocs/privacyPolicyCubit/privacyPolicyState';
 import { useMountEffect } from '../register/useMountEffect';
 import { InfoPage, SmallSpinner } from './InfoPage';
 import { PolicyDocument } from './PolicyDocument';
 
 function content(state: PrivacyPolicyState) {
   if (state instanceof PrivacyPolicyLoadingState) return { title: '', body: <SmallSpinner /> };
-  const first = state instanceof PrivacyPolicyLoadedState && state.model.error === null ? state.model.data[0] : undefined;
+  const first =
+    state instanceof PrivacyPolicyLoadedState && state.model.error === null ? state.model.data[0] : undefined;
   if (first === undefined) return { title: '', body: <p>No Data</p> };
   return { title: first.policyHeader, body: <PolicyDocument text={first.policyText} /> };
 }

@@ -27,7 +27,11 @@ export function EntryHeader({ tablet = false }: { readonly tablet?: boolean }) {
 }
 
 /** The page's main button: label and arrow, or a small spinner while its holder is loading. */
-export function EntryButton(props: { readonly label: string; readonly loading: boolean; readonly onClick: () => void }) {
+export function EntryButton(props: {
+  readonly label: string;
+  readonly loading: boolean;
+  readonly onClick: () => void;
+}) {
   return (
     <button type="button" className="entry-page__button" onClick={props.onClick} aria-label={props.label}>
       {props.loading ? (

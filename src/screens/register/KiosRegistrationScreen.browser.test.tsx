@@ -2,7 +2,12 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { holderEntry } from '../../lib/bloc';
 import { JsonNumber } from '../../lib/json';
-import { KioskHelpModel, KioskHelpModelRealData, RegistrationStatusModel, RegistrationStatusRealData } from '../../models/signInRecords';
+import {
+  KioskHelpModel,
+  KioskHelpModelRealData,
+  RegistrationStatusModel,
+  RegistrationStatusRealData,
+} from '../../models/signInRecords';
 import { KioskHelpCubit } from '../../blocs/kioskHelpCubit/KioskHelpCubit';
 import { KioskSaveRegistrationCubit } from '../../blocs/kioskSaveRegistrationCubit/KioskSaveRegistrationCubit';
 import { SplashScreenBloc } from '../../blocs/splashScreenBloc/SplashScreenBloc';
@@ -12,7 +17,12 @@ import { page, renderPages, stackOf } from './testing/entryHarness';
 
 const n = (v: number) => new JsonNumber(String(v));
 const kiosk = (code: number, name: string) =>
-  KioskHelpModelRealData.read({ Value: n(code), Display: name, ShortCode: name.slice(0, 3), kiosk_icon: `icons/${code}.svg` });
+  KioskHelpModelRealData.read({
+    Value: n(code),
+    Display: name,
+    ShortCode: name.slice(0, 3),
+    kiosk_icon: `icons/${code}.svg`,
+  });
 const kiosks = KioskHelpModel.withList([kiosk(1, 'Terminal 1'), kiosk(3, 'Railway'), kiosk(4, 'Bus Stand')]);
 const registered = KioskHelpModel.withList([kiosk(3, 'Railway')]);
 
@@ -28,13 +38,25 @@ function setup(entryMode: '0' | '1', applicationSubmitted = 0) {
   const save = vi.fn(async (_code: string) => 'Success');
   const status = vi.fn(async () =>
     RegistrationStatusModel.withList([
-      RegistrationStatusRealData.read({ driver_code: n(7), kiosk_code: n(3), application_submitted: n(applicationSubmitted), kiosk_icon: 'icons/3.svg', last_step: n(5) }),
+      RegistrationStatusRealData.read({
+        driver_code: n(7),
+        kiosk_code: n(3),
+        application_submitted: n(applicationSubmitted),
+        kiosk_icon: 'icons/3.svg',
+        last_step: n(5),
+      }),
     ]),
   );
   const view = renderPages(
-    [page(() => <p>profile</p>, '/Home'), page(() => <KiosRegistrationScreen entryMode={entryMode} />, '/KioskRegistrationScreen')],
     [
-      holderEntry(KioskHelpCubit, () => new KioskHelpCubit({ getKioskHelp: () => list.promise, getKioskRegistration: () => mine.promise })),
+      page(() => <p>profile</p>, '/Home'),
+      page(() => <KiosRegistrationScreen entryMode={entryMode} />, '/KioskRegistrationScreen'),
+    ],
+    [
+      holderEntry(
+        KioskHelpCubit,
+        () => new KioskHelpCubit({ getKioskHelp: () => list.promise, getKioskRegistration: () => mine.promise }),
+      ),
       holderEntry(KioskSaveRegistrationCubit, () => new KioskSaveRegistrationCubit({ saveKioskRegistration: save })),
       holderEntry(SplashScreenBloc, () => new SplashScreenBloc({ getRegistrationStatus: status })),
     ],
@@ -52,7 +74,7 @@ describe('KiosRegistrationScreen', () => {
   test.each([
     ['the list first', ['list', 'mine']],
     ['the registration first', ['mine', 'list']],
-  ] as const)('marks the driver\'s kiosk with %s', async (_name, order) => {
+  ] as const)("marks the driver's kiosk with %s", async (_name, order) => {
     const s = setup('0');
     for (const which of order) {
       await act(async () => (which === 'list' ? s.list.resolve(kiosks) : s.mine.resolve(registered)));
@@ -76,7 +98,11 @@ describe('KiosRegistrationScreen', () => {
     await act(async () => s.list.resolve(kiosks));
     fireEvent.click(s.radios()[2]);
     await waitFor(() =>
-      expect(Object.fromEntries(s.services.preferences.values)).toEqual({ KioskCode: '4', KioskShortCode: 'Bus', kioskIcon: 'icons/4.svg' }),
+      expect(Object.fromEntries(s.services.preferences.values)).toEqual({
+        KioskCode: '4',
+        KioskShortCode: 'Bus',
+        kioskIcon: 'icons/4.svg',
+      }),
     );
     expect(s.radios()[2].checked).toBe(true);
   });

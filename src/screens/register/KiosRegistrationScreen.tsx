@@ -3,7 +3,11 @@ import { useHolder, useHolderListener } from '../../lib/bloc';
 import { useNavigator, useStillShown } from '../../lib/navigator';
 import { useServices } from '../../app/ServicesContext';
 import { KioskHelpCubit } from '../../blocs/kioskHelpCubit/KioskHelpCubit';
-import { KioskHelpErrorState, KioskHelpLoadedState, KioskRegistrationLoadedState } from '../../blocs/kioskHelpCubit/kioskHelpState';
+import {
+  KioskHelpErrorState,
+  KioskHelpLoadedState,
+  KioskRegistrationLoadedState,
+} from '../../blocs/kioskHelpCubit/kioskHelpState';
 import { KioskSaveRegistrationCubit } from '../../blocs/kioskSaveRegistrationCubit/KioskSaveRegistrationCubit';
 import {
   KioskSaveRegistrationErrorState,
@@ -11,7 +15,10 @@ import {
 } from '../../blocs/kioskSaveRegistrationCubit/kioskSaveRegistrationState';
 import { SplashScreenBloc } from '../../blocs/splashScreenBloc/SplashScreenBloc';
 import { GetRegistrationApiDataEvent } from '../../blocs/splashScreenBloc/splashScreenEvent';
-import { SplashScreenBlocErrorState, SplashScreenBlocGetSuccessState } from '../../blocs/splashScreenBloc/splashScreenState';
+import {
+  SplashScreenBlocErrorState,
+  SplashScreenBlocGetSuccessState,
+} from '../../blocs/splashScreenBloc/splashScreenState';
 import { KioskHelpModel, type KioskHelpModelRealData } from '../../models/signInRecords';
 import { applyWrites, decideAfterKioskSave } from '../splashscreen/entryDecision';
 import { useEntryMove } from '../splashscreen/useEntryMove';
@@ -78,5 +85,12 @@ export function KiosRegistrationScreen({ entryMode }: { readonly entryMode: stri
   };
 
   const kiosks = kioskList.error === null ? kioskList.data : [];
-  return <KiosRegistrationView kiosks={kiosks} selectedKioskCode={selectedKioskCode} onChoose={(k) => void choose(k)} onSave={save} />;
+  return (
+    <KiosRegistrationView
+      kiosks={kiosks}
+      selectedKioskCode={selectedKioskCode}
+      onChoose={(k) => void choose(k)}
+      onSave={save}
+    />
+  );
 }

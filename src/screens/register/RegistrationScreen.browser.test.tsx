@@ -13,11 +13,18 @@ import { removeToasts, toastMessages } from '../../widget/testing/toastMessages'
 import { page, renderPages, stackOf } from './testing/entryHarness';
 
 const otpModel = GenerateOTPModel.withList([
-  DriverGenerateData.read({ driver_code: new JsonNumber('7'), driver_device_code: new JsonNumber('70'), otp: new JsonNumber('0') }),
+  DriverGenerateData.read({
+    driver_code: new JsonNumber('7'),
+    driver_device_code: new JsonNumber('70'),
+    otp: new JsonNumber('0'),
+  }),
 ]);
 
 function setup() {
-  const api = { generateOTP: vi.fn(async () => otpModel), validateOTP: vi.fn(async () => ValidateOTPModel.withList([])) };
+  const api = {
+    generateOTP: vi.fn(async () => otpModel),
+    validateOTP: vi.fn(async () => ValidateOTPModel.withList([])),
+  };
   const policy = new PrivacyPolicyCubit({ getPolicyorPrivacyData: async () => PolicyModel.withList([]) });
   const view = renderPages(
     [page(() => <RegistrationScreen createBloc={() => new RegisterNumberBloc(api)} />, '/Registration')],
@@ -43,7 +50,9 @@ describe('RegistrationScreen', () => {
   test('asks once, on creation, for the six runtime permissions', async () => {
     const { services, field } = setup();
     await userEvent.type(field, '98');
-    expect(services.runtimePermissions.requests).toEqual([['camera', 'phone', 'storage', 'photos', 'location', 'notification']]);
+    expect(services.runtimePermissions.requests).toEqual([
+      ['camera', 'phone', 'storage', 'photos', 'location', 'notification'],
+    ]);
   });
 
   test('takes digits only, ten at most, and opens the OTP page with the number as typed', async () => {

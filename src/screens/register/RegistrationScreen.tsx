@@ -18,7 +18,14 @@ import { RegistrationView } from './RegistrationView';
 import { useSnackBar } from '../../widget/useSnackBar';
 
 // asked for once here so that later pages find them granted; a refusal is handled where each is used
-const APP_PERMISSIONS: readonly RuntimePermission[] = ['camera', 'phone', 'storage', 'photos', 'location', 'notification'];
+const APP_PERMISSIONS: readonly RuntimePermission[] = [
+  'camera',
+  'phone',
+  'storage',
+  'photos',
+  'location',
+  'notification',
+];
 
 interface RegistrationScreenProps {
   /** Tests hand in a holder on a fake backend. */

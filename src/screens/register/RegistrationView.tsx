@@ -12,7 +12,13 @@ export interface RegistrationViewProps {
 }
 
 /** The mobile-number page: the field keeps digits only, at most ten. */
-export function RegistrationView({ mobile, onMobileChange, loading, onRequestOtp, onOpenPolicy }: RegistrationViewProps) {
+export function RegistrationView({
+  mobile,
+  onMobileChange,
+  loading,
+  onRequestOtp,
+  onOpenPolicy,
+}: RegistrationViewProps) {
   const onChange = (e: ChangeEvent<HTMLInputElement>) =>
     onMobileChange(e.target.value.replace(/\D/g, '').slice(0, MOBILE_MAX_LENGTH));
 

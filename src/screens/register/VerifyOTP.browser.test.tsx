@@ -12,9 +12,14 @@ import { VerifyOTP } from './VerifyOTP';
 import { page, renderPages } from './testing/entryHarness';
 
 const n = (v: number) => new JsonNumber(String(v));
-const otpModel = GenerateOTPModel.withList([DriverGenerateData.read({ driver_code: n(7), driver_device_code: n(70), otp: n(0) })]);
+const otpModel = GenerateOTPModel.withList([
+  DriverGenerateData.read({ driver_code: n(7), driver_device_code: n(70), otp: n(0) }),
+]);
 
-function setup(overrides: Partial<RegisterNumberApi> = {}, status = async () => RegistrationStatusModel.withError('x')) {
+function setup(
+  overrides: Partial<RegisterNumberApi> = {},
+  status = async () => RegistrationStatusModel.withError('x'),
+) {
   const api: RegisterNumberApi = {
     generateOTP: vi.fn(async () => otpModel),
     validateOTP: vi.fn(async () => ValidateOTPModel.withError('Invalid OTP')),
@@ -24,7 +29,15 @@ function setup(overrides: Partial<RegisterNumberApi> = {}, status = async () => 
   const view = renderPages(
     [
       page(() => <p>mobile page</p>, '/Registration'),
-      page(() => <VerifyOTP argument={new RegistrationArguments(otpModel, '9876543210')} createBloc={() => new RegisterNumberBloc(api)} />, '/VerifyOTP'),
+      page(
+        () => (
+          <VerifyOTP
+            argument={new RegistrationArguments(otpModel, '9876543210')}
+            createBloc={() => new RegisterNumberBloc(api)}
+          />
+        ),
+        '/VerifyOTP',
+      ),
     ],
     [holderEntry(SplashScreenBloc, () => splash)],
   );
@@ -40,7 +53,8 @@ function deferred<T>() {
 const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
 // each snack bar waits for the one before it to leave
 const toastsNow = (messages: string[]) => waitFor(() => expect(toastMessages()).toEqual(messages), { timeout: 4000 });
-const countdownText = (container: HTMLElement) => container.querySelector('[data-testid="countdown"]')?.textContent ?? null;
+const countdownText = (container: HTMLElement) =>
+  container.querySelector('[data-testid="countdown"]')?.textContent ?? null;
 
 afterEach(() => {
   cleanup();
@@ -115,13 +129,20 @@ describe('VerifyOTP loading guards', () => {
   test('while the registration status loads after a good OTP, both buttons answer "Please Wait"', async () => {
     const status = deferred<RegistrationStatusModel>();
     const token = ValidateOTPModelData.read({
-      driver_code: n(7), mobile_no: '9876543210', driver_device_code: n(70), driver_session_code: n(1), is_verified: n(1), token: 't',
+      driver_code: n(7),
+      mobile_no: '9876543210',
+      driver_device_code: n(70),
+      driver_session_code: n(1),
+      is_verified: n(1),
+      token: 't',
     });
     const validateOTP = vi.fn(async () => ValidateOTPModel.withList([token]));
     const { getByRole, getByLabelText, api } = setup({ validateOTP }, () => status.promise);
     fireEvent.change(getByLabelText('OTP'), { target: { value: '0123' } });
     await waitFor(() => expect(validateOTP).toHaveBeenCalledWith('0123'));
-    await waitFor(() => expect(getByRole('button', { name: 'Verify & Proceed' }).querySelector('[role="progressbar"]')).toBeNull());
+    await waitFor(() =>
+      expect(getByRole('button', { name: 'Verify & Proceed' }).querySelector('[role="progressbar"]')).toBeNull(),
+    );
     fireEvent.click(getByRole('button', { name: 'Verify & Proceed' }));
     await toastsNow(['Please Wait']);
     expect(validateOTP).toHaveBeenCalledTimes(1);

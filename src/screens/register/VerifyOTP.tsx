@@ -75,7 +75,8 @@ function VerifyOTPContent({ argument }: { readonly argument: RegistrationArgumen
     else if (s instanceof SplashScreenBlocErrorState) snackBar(s.error, 'error');
   });
 
-  const busy = () => bloc.state instanceof RegisterNumberLoadingState || splash.state instanceof SplashScreenBlocLoadingState;
+  const busy = () =>
+    bloc.state instanceof RegisterNumberLoadingState || splash.state instanceof SplashScreenBlocLoadingState;
 
   const verify = () => {
     if (busy()) return snackBar('Please Wait');

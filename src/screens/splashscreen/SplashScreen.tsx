@@ -4,7 +4,10 @@ import { PushNotificationSetup } from '../../notification/PushNotificationSetup'
 import { useServices } from '../../app/ServicesContext';
 import { SplashScreenBloc } from '../../blocs/splashScreenBloc/SplashScreenBloc';
 import { GetRegistrationApiDataEvent } from '../../blocs/splashScreenBloc/splashScreenEvent';
-import { SplashScreenBlocErrorState, SplashScreenBlocGetSuccessState } from '../../blocs/splashScreenBloc/splashScreenState';
+import {
+  SplashScreenBlocErrorState,
+  SplashScreenBlocGetSuccessState,
+} from '../../blocs/splashScreenBloc/splashScreenState';
 import { useMountEffect } from '../register/useMountEffect';
 import { decideEntry } from './entryDecision';
 import { landingRoute } from './entryRoutes';

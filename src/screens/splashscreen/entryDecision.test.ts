@@ -1,11 +1,24 @@
 import { describe, expect, test, vi } from 'vitest';
 import { JsonNumber, type JsonValue } from '../../lib/json';
 import { FakePreferenceStore } from '../../platform/preferences/FakePreferenceStore';
-import { applyWrites, decideAfterKioskSave, decideEntry, EMPTY_STATUS_TEXT, type EntryStatusRecord } from './entryDecision';
+import {
+  applyWrites,
+  decideAfterKioskSave,
+  decideEntry,
+  EMPTY_STATUS_TEXT,
+  type EntryStatusRecord,
+} from './entryDecision';
 import { startEntry } from './splashStart';
 
 function rec(fields: Partial<EntryStatusRecord>): EntryStatusRecord {
-  return { lastStep: null, applicationSubmitted: null, kioskCode: null, kioskShortCode: null, kioskIcon: null, ...fields };
+  return {
+    lastStep: null,
+    applicationSubmitted: null,
+    kioskCode: null,
+    kioskShortCode: null,
+    kioskIcon: null,
+    ...fields,
+  };
 }
 const kiosk = { kioskCode: 3, kioskShortCode: 'PNQ' as JsonValue, kioskIcon: 'icons/pnq.png' };
 
@@ -43,9 +56,24 @@ describe('decideEntry', () => {
   });
 
   test.each([
-    ['a text short code', 'PNQ', 'icons/pnq.png', { kioskIcon: 'icons/pnq.png', KioskCode: '3', KioskShortCode: 'PNQ' }],
-    ['a null short code', null, 'icons/pnq.png', { kioskIcon: 'icons/pnq.png', KioskCode: '3', KioskShortCode: 'null' }],
-    ['a number short code', new JsonNumber('12'), 'i.png', { kioskIcon: 'i.png', KioskCode: '3', KioskShortCode: '12' }],
+    [
+      'a text short code',
+      'PNQ',
+      'icons/pnq.png',
+      { kioskIcon: 'icons/pnq.png', KioskCode: '3', KioskShortCode: 'PNQ' },
+    ],
+    [
+      'a null short code',
+      null,
+      'icons/pnq.png',
+      { kioskIcon: 'icons/pnq.png', KioskCode: '3', KioskShortCode: 'null' },
+    ],
+    [
+      'a number short code',
+      new JsonNumber('12'),
+      'i.png',
+      { kioskIcon: 'i.png', KioskCode: '3', KioskShortCode: '12' },
+    ],
     ['no icon', 'PNQ', null, { KioskCode: '3', KioskShortCode: 'PNQ' }],
   ])('the home branch stores the kiosk keys, %s', async (_name, shortCode, icon, stored) => {
     const prefs = new FakePreferenceStore({ Token: 't', kioskIcon: 'old.png' });
@@ -59,7 +87,12 @@ describe('decideEntry', () => {
 
 describe('decideAfterKioskSave', () => {
   test.each([
-    ['submitted 1', [rec({ ...kiosk, applicationSubmitted: 1 })], 'home', [{ key: 'kioskIcon', value: 'icons/pnq.png' }]],
+    [
+      'submitted 1',
+      [rec({ ...kiosk, applicationSubmitted: 1 })],
+      'home',
+      [{ key: 'kioskIcon', value: 'icons/pnq.png' }],
+    ],
     ['submitted 1 without an icon', [rec({ applicationSubmitted: 1 })], 'home', [{ key: 'kioskIcon', value: null }]],
     ['submitted 0, last step 5', [rec({ ...kiosk, applicationSubmitted: 0, lastStep: 5 })], 'pager', []],
     ['submitted null', [rec({ ...kiosk })], 'pager', []],

@@ -8,6 +8,8 @@ function direct(routeName: string, argument?: unknown): PageRoute {
 }
 
 export const landingRoute = (): PageRoute => direct(landingRouteName);
-export const kioskRegistrationRoute = (entryMode: '0' | '1'): PageRoute => direct('/KioskRegistrationScreen', entryMode);
+export const kioskRegistrationRoute = (entryMode: '0' | '1'): PageRoute =>
+  direct('/KioskRegistrationScreen', entryMode);
 export const homeRoute = (): PageRoute => direct('/Home');
-export const registrationPagerRoute = (model: RegistrationStatusModel): PageRoute => direct('/RegisterDriverScreen', model);
+export const registrationPagerRoute = (model: RegistrationStatusModel): PageRoute =>
+  direct('/RegisterDriverScreen', model);

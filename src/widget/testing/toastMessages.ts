@@ -1,6 +1,8 @@
 /** The messages of the snack bars (Ionic toasts) on the page, oldest first. */
 export function toastMessages(): string[] {
-  return [...document.querySelectorAll('ion-toast')].map((t) => String((t as HTMLElement & { message?: unknown }).message ?? ''));
+  return [...document.querySelectorAll('ion-toast')].map((t) =>
+    String((t as HTMLElement & { message?: unknown }).message ?? ''),
+  );
 }
 
 /** Ionic keeps its overlays outside the rendered tree; tests clear them between cases. */

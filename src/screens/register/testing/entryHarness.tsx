@@ -21,7 +21,13 @@ export function renderPages(
   const view = render(
     <ServicesProvider value={services}>
       <HolderProvider entries={holders}>
-        <NavigatorView navigator={navigator} defaultTransition="android" onPageError={(e) => { throw e; }} />
+        <NavigatorView
+          navigator={navigator}
+          defaultTransition="android"
+          onPageError={(e) => {
+            throw e;
+          }}
+        />
       </HolderProvider>
     </ServicesProvider>,
   );
