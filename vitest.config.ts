@@ -23,6 +23,8 @@ export default defineConfig({
           include: ['src/**/*.browser.test.{ts,tsx}'],
           browser: {
             enabled: true,
+            // set apart so that two checkouts can run their browser tests side by side
+            api: { port: Number(process.env.BROWSER_TEST_PORT ?? 63315), strictPort: true },
             headless: true,
             provider: playwright({
               launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
