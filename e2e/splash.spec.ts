@@ -1,4 +1,5 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { PrefKey } from '../src/platform/preferences/keys';
 
 const STATUS = 'api/driver/registration_status';
 
@@ -22,7 +23,7 @@ async function signedInToken(request: APIRequestContext): Promise<string> {
 async function startWithToken(page: Page, token: string) {
   await page.goto('/');
   await expect(page.getByTestId('landing')).toBeVisible();
-  await page.evaluate((t) => localStorage.setItem('Token', t), token);
+  await page.evaluate(([key, t]) => localStorage.setItem(key, t), [PrefKey.token, token]);
   await page.goto('/');
 }
 
@@ -56,7 +57,7 @@ for (const [name, status, body] of [
     await expect(page.getByTestId('landing')).toBeVisible();
     await expect(page.locator('.nav-page')).toHaveCount(1);
     expect(await statusCalls(request)).toBe(1);
-    expect(await page.evaluate(() => localStorage.getItem('Token'))).toBe(token);
+    expect(await page.evaluate((key) => localStorage.getItem(key), PrefKey.token)).toBe(token);
   });
 }
 
@@ -64,7 +65,7 @@ test('a 401 on the status call removes the session and the next start asks nothi
   await startWithToken(page, 'not-a-token');
   await expect(page.getByTestId('landing')).toBeVisible();
   expect(await statusCalls(request)).toBe(1);
-  expect(await page.evaluate(() => localStorage.getItem('Token'))).toBeNull();
+  expect(await page.evaluate((key) => localStorage.getItem(key), PrefKey.token)).toBeNull();
   await page.goto('/');
   await expect(page.getByTestId('landing')).toBeVisible();
   expect(await statusCalls(request)).toBe(1);

@@ -1,4 +1,5 @@
 import type { HolderScope } from '../lib/bloc';
+import { PrefKey } from '../platform/preferences/keys';
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import type { PushMessage, PushMessaging } from '../platform/pushMessaging/PushMessaging';
 
@@ -10,8 +11,6 @@ export interface PushSetupContext {
 
 /** How a message reached the app: in the foreground, or by a tap on its system notification. */
 export type PushArrival = 'foreground' | 'opened';
-
-export const firebaseTokenKey = 'FirebaseToken';
 
 export class PushTokenMissingError extends Error {
   constructor() {
@@ -40,7 +39,7 @@ export class PushNotificationSetup {
   async generateAndGetToken(): Promise<void> {
     const token = await this.messaging.getToken();
     if (token === null || token === '') throw new PushTokenMissingError();
-    await this.preferences.setString(firebaseTokenKey, token);
+    await this.preferences.setString(PrefKey.firebaseToken, token);
   }
 
   private async receive(message: PushMessage, context: PushSetupContext, arrival: PushArrival): Promise<void> {

@@ -5,6 +5,7 @@ import { cloudOptionsFor, UnsupportedPlatformError } from '../firebaseOptions';
 import { createFakeServices } from '../platform/testing/createFakeServices';
 import { NotificationController } from './NotificationController';
 import { PushNotificationSetup, PushTokenMissingError } from './PushNotificationSetup';
+import { PrefKey } from '../platform/preferences/keys';
 
 const rideBody = JSON.stringify({
   notification_short_code: 'accept_req',
@@ -59,14 +60,14 @@ describe('PushNotificationSetup', () => {
     await setup.generateAndGetToken();
     services.push.token = 'second';
     await setup.generateAndGetToken();
-    expect(services.preferences.values.get('FirebaseToken')).toBe('second');
+    expect(services.preferences.values.get(PrefKey.firebaseToken)).toBe('second');
 
     const fresh = createFakeServices();
     fresh.push.token = null;
     await expect(new PushNotificationSetup(fresh.push, fresh.preferences).generateAndGetToken()).rejects.toBeInstanceOf(
       PushTokenMissingError,
     );
-    expect(fresh.preferences.values.has('FirebaseToken')).toBe(false);
+    expect(fresh.preferences.values.has(PrefKey.firebaseToken)).toBe(false);
   });
 
   test('each run registers its own receivers', async () => {

@@ -2,6 +2,7 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { createBrowserPreferenceStore } from './preferences/createPreferenceStore';
 import { BrowserDeviceInfo } from './device/DeviceInfoImpl';
 import { BrowserDownloadFolder } from './downloads/DownloadFolderImpl';
+import { PrefKey } from './preferences/keys';
 
 afterEach(() => {
   localStorage.clear();
@@ -10,11 +11,14 @@ afterEach(() => {
 
 test('the browser preference store outlives a reload, and a removal does too', async () => {
   const store = createBrowserPreferenceStore();
-  await store.setString('Token', 'T-1');
-  await store.setString('KioskCode', '3');
-  await store.remove('KioskCode');
+  await store.setString(PrefKey.token, 'T-1');
+  await store.setString(PrefKey.kioskCode, '3');
+  await store.remove(PrefKey.kioskCode);
   const afterReload = createBrowserPreferenceStore();
-  expect([await afterReload.getString('Token'), await afterReload.getString('KioskCode')]).toEqual(['T-1', null]);
+  expect([await afterReload.getString(PrefKey.token), await afterReload.getString(PrefKey.kioskCode)]).toEqual([
+    'T-1',
+    null,
+  ]);
 });
 
 test('the browser keeps one device identifier for its profile', async () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { PrefKey } from './preferences/keys';
 
 // The device implementations run on their plugins; here the plugins are stand-ins that record what they were asked.
 const plugin = vi.hoisted(() => ({
@@ -60,12 +61,12 @@ beforeEach(() => {
 
 test('on a device the sign-in token lives in the keychain only, every other key in the preferences', async () => {
   const store = createDevicePreferenceStore();
-  await store.setString('Token', 'T-1');
-  await store.setString('Driver_Code', '7');
+  await store.setString(PrefKey.token, 'T-1');
+  await store.setString(PrefKey.driverCode, '7');
   expect([[...plugin.keychain], [...plugin.preferences]]).toEqual([[['Token', 'T-1']], [['Driver_Code', '7']]]);
-  expect(await createDevicePreferenceStore().getString('Token')).toBe('T-1');
-  await store.remove('Token');
-  expect([plugin.keychain.size, await store.getString('Token')]).toEqual([0, null]);
+  expect(await createDevicePreferenceStore().getString(PrefKey.token)).toBe('T-1');
+  await store.remove(PrefKey.token);
+  expect([plugin.keychain.size, await store.getString(PrefKey.token)]).toEqual([0, null]);
 });
 
 describe('the storage permission on a device', () => {

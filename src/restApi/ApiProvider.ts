@@ -37,6 +37,7 @@ import {
   readDriverVehicleHelpList,
   type DriverVehicleHelpModelRealData,
 } from '../models';
+import { PrefKey, type PrefKeyName } from '../platform/preferences/keys';
 import type { DioRestApi } from './DioRestApi';
 import { Frame, type RequestShape } from './endpointFrame';
 import { endpoints } from './endpoints';
@@ -83,7 +84,7 @@ export class ApiProvider {
     return imageUrlOf(this.rest.settings);
   }
 
-  private pref(key: string): Promise<string | null> {
+  private pref(key: PrefKeyName): Promise<string | null> {
     return this.preferences.getString(key);
   }
 
@@ -96,7 +97,8 @@ export class ApiProvider {
     return { data: await buildForm(all, file, this.rest.services.pickedFiles), logLine: describeFields(all) };
   }
 
-  private driverCodeBody = async (): Promise<RequestShape> => json({ driver_code: await this.pref('Driver_Code') });
+  private driverCodeBody = async (): Promise<RequestShape> =>
+    json({ driver_code: await this.pref(PrefKey.driverCode) });
 
   // Sign-in
 
@@ -108,10 +110,10 @@ export class ApiProvider {
     const deviceId = details === null ? noData : platform === 'ios' ? details.identifier || noData : details.identifier;
     const deviceName = details === null ? noData : platform === 'ios' ? details.model || noData : details.model;
     this.frame.log.log(`Running on ${deviceName}`);
-    await this.preferences.setString('Mobile Number', mobileNumber);
-    await this.preferences.setString('DeviceId', deviceId);
+    await this.preferences.setString(PrefKey.mobileNumber, mobileNumber);
+    await this.preferences.setString(PrefKey.deviceId, deviceId);
     await crashReporter.setUserIdentifier(deviceId);
-    const firebaseToken = await this.pref('FirebaseToken');
+    const firebaseToken = await this.pref(PrefKey.firebaseToken);
     const body = encodeBody({
       mobile_no: mobileNumber,
       firebase_token: firebaseToken,
@@ -126,8 +128,8 @@ export class ApiProvider {
       onGood: async (read) => {
         const first = read.data[0];
         if (first === undefined) return;
-        await this.preferences.setString('Driver_Code', String(first.driverCode));
-        await this.preferences.setString('DriverDeviceCode', String(first.driverDeviceCode));
+        await this.preferences.setString(PrefKey.driverCode, String(first.driverCode));
+        await this.preferences.setString(PrefKey.driverDeviceCode, String(first.driverDeviceCode));
       },
     });
     return this.frame.run('generate otp', endpoints.generateOTP, kind, () => ({ data: body, logLine: body }));
@@ -137,15 +139,15 @@ export class ApiProvider {
     const kind = model(ValidateOTPModel, {
       onGood: async (read) => {
         const first = read.data[0];
-        if (first !== undefined) await this.preferences.setString('Token', first.token);
+        if (first !== undefined) await this.preferences.setString(PrefKey.token, first.token);
       },
     });
     return this.frame.run('validate otp', endpoints.validateOTP, kind, async () => {
       const body = encodeBody({
         otp,
         browser_details: '',
-        driver_device_code: await this.pref('DriverDeviceCode'),
-        driver_code: await this.pref('Driver_Code'),
+        driver_device_code: await this.pref(PrefKey.driverDeviceCode),
+        driver_code: await this.pref(PrefKey.driverCode),
         pc_ip: '',
         session_id: 1,
       });
@@ -182,7 +184,7 @@ export class ApiProvider {
       const token = isJsonObject(first) ? lookUp(first, 'Token') : null;
       if (typeof token !== 'string')
         throw new ReplyReadError('GoOnline', 'Token', 'a text in the first record of "data"');
-      await this.preferences.setString('Token', token);
+      await this.preferences.setString(PrefKey.token, token);
     };
     return this.frame.run('go online', endpoints.goOnline, outcome(storeToken), () =>
       json({ lat: real(latitude), lng: real(longitude) }, `${realText(latitude)}, ${realText(longitude)}`),
@@ -398,7 +400,7 @@ export class ApiProvider {
   // Queue, wallet and policy
 
   private async kioskBody(): Promise<RequestShape> {
-    const kioskCode = await this.pref('KioskCode');
+    const kioskCode = await this.pref(PrefKey.kioskCode);
     return json({ kiosk_code: kioskCode }, `kiosk code ${kioskCode}`);
   }
 
@@ -516,7 +518,8 @@ export class ApiProvider {
   getPersonalDetails(): Promise<GetPersonalDetailModel> {
     const storeName = (read: GetPersonalDetailModel) => {
       const first = read.data?.[0];
-      if (first !== undefined) void this.preferences.setString('UserNAme', `${first.firstName} ${first.lastName} `);
+      if (first !== undefined)
+        void this.preferences.setString(PrefKey.userName, `${first.firstName} ${first.lastName} `);
     };
     return this.guarded(GetPersonalDetailModel, () =>
       this.frame.run(

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { chainAgainstDevBackend } from './testing/chainFixture';
 import type { ApiRepository } from '../restApiRepository/ApiRepository';
 import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
+import { PrefKey } from '../platform/preferences/keys';
 
 const chain = chainAgainstDevBackend();
 
@@ -142,8 +143,8 @@ describe('JSON bodies keep their key order and value types', () => {
   });
 
   test('stored preferences go into the bodies that name them', async () => {
-    chain.services.preferences.values.set('KioskCode', '3');
-    chain.services.preferences.values.set('Driver_Code', '107');
+    chain.services.preferences.values.set(PrefKey.kioskCode, '3');
+    chain.services.preferences.values.set(PrefKey.driverCode, '107');
     expect((await sent('api/driver/generate_driver_queue', (r) => r.tarnelGenerateDriverQueue())).body).toBe(
       '{"kiosk_code":"3"}',
     );
@@ -190,24 +191,24 @@ describe('JSON bodies keep their key order and value types', () => {
 
 describe('sign-in', () => {
   test('the OTP request: body, stored keys and the crash-reporting identifier', async () => {
-    chain.services.preferences.values.set('Driver_Code', 'previous');
+    chain.services.preferences.values.set(PrefKey.driverCode, 'previous');
     const { repository, services } = chain;
     const androidChain = chain.chain();
     Object.assign(services, { device: new FakeDeviceInfo({ model: 'Pixel 8', identifier: 'AID-1' }, 'android') });
     await chain.scenario({ route: 'api/authentication/generate_otp', status: 400, body: '{"message":"Try later"}' });
     expect((await androidChain.generateOTP('9000000009')).error).toBe('Try later');
-    expect(services.preferences.values.get('Driver_Code')).toBe('previous');
+    expect(services.preferences.values.get(PrefKey.driverCode)).toBe('previous');
     expect((await chain.lastRequest()).body).toBe(
       '{"mobile_no":"9000000009","firebase_token":null,"device_id":"AID-1","device_name":"Pixel 8","firmware":null,"mac":null,"imei":"AID-1","session_id":1}',
     );
-    expect(services.preferences.values.get('Mobile Number')).toBe('9000000009');
-    expect(services.preferences.values.get('DeviceId')).toBe('AID-1');
+    expect(services.preferences.values.get(PrefKey.mobileNumber)).toBe('9000000009');
+    expect(services.preferences.values.get(PrefKey.deviceId)).toBe('AID-1');
     expect(services.crashReporter.userIdentifier).toBe('AID-1');
 
     const model = await repository.generateOTP('9000000009');
     expect(model.error).toBeNull();
-    expect(services.preferences.values.get('Driver_Code')).toBe(String(model.data[0].driverCode));
-    expect(services.preferences.values.get('DriverDeviceCode')).toBe(String(model.data[0].driverDeviceCode));
+    expect(services.preferences.values.get(PrefKey.driverCode)).toBe(String(model.data[0].driverCode));
+    expect(services.preferences.values.get(PrefKey.driverDeviceCode)).toBe(String(model.data[0].driverDeviceCode));
   });
 
   test.each([
@@ -216,7 +217,7 @@ describe('sign-in', () => {
     ['the browser', new FakeDeviceInfo({ model: 'Chrome', identifier: 'B-1' }, 'web'), 'NoData', 'NoData'],
   ])('the device on %s', async (_name, device, id, name) => {
     Object.assign(chain.services, { device });
-    chain.services.preferences.values.set('FirebaseToken', 'fcm-device-token');
+    chain.services.preferences.values.set(PrefKey.firebaseToken, 'fcm-device-token');
     await chain.scenario({ route: 'api/authentication/generate_otp', status: 400, body: '{}' });
     await chain.repository.generateOTP('9000000009');
     const body = JSON.parse((await chain.lastRequest()).body ?? '') as Record<string, unknown>;
@@ -229,14 +230,14 @@ describe('sign-in', () => {
   });
 
   test('validation sends "0123" as a string, stores the token, and the next call carries it', async () => {
-    chain.services.preferences.values.set('DriverDeviceCode', '55');
-    chain.services.preferences.values.set('Driver_Code', '107');
+    chain.services.preferences.values.set(PrefKey.driverDeviceCode, '55');
+    chain.services.preferences.values.set(PrefKey.driverCode, '107');
     await chain.scenario({ route: 'api/authentication/validate_otp', status: 400, body: '{"message":"Invalid OTP"}' });
     expect((await chain.repository.validateOTP('0123')).error).toBe('Invalid OTP');
     expect((await chain.lastRequest()).body).toBe(
       '{"otp":"0123","browser_details":"","driver_device_code":"55","driver_code":"107","pc_ip":"","session_id":1}',
     );
-    expect(chain.services.preferences.values.has('Token')).toBe(false);
+    expect(chain.services.preferences.values.has(PrefKey.token)).toBe(false);
 
     const token = await chain.signIn();
     const status = await chain.repository.getRegistrationStatus();

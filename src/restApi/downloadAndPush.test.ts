@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { chainAgainstDevBackend, testServerKey } from './testing/chainFixture';
 import { downloadFileName } from './downloadName';
 import { offlineText } from './texts';
+import { PrefKey } from '../platform/preferences/keys';
 
 const chain = chainAgainstDevBackend();
 const showImg = 'api/common/show_img';
@@ -22,7 +23,7 @@ describe('document download', () => {
   });
 
   test('saves the reply under the last segment, sending the whole name as one query value with the token', async () => {
-    chain.services.preferences.values.set('Token', 'T');
+    chain.services.preferences.values.set(PrefKey.token, 'T');
     await chain.scenario({ route: showImg, status: 200, body: '%PDF-1.4' });
     expect(await chain.provider.downloadImageUrl('kyc/7/a&b=c.pdf')).toBe('Success');
     const request = await chain.lastRequest();

@@ -1,4 +1,5 @@
 import type { JsonValue } from '../lib/json';
+import { PrefKey } from '../platform/preferences/keys';
 import type { DioRestApi, RestReply } from './DioRestApi';
 import { getErrorFromResponse } from './getErrorFromResponse';
 import { offlineText, connectionIssuePrefix } from './texts';
@@ -44,7 +45,7 @@ export class Frame {
   }
 
   token(): Promise<string | null> {
-    return this.rest.services.preferences.getString('Token');
+    return this.rest.services.preferences.getString(PrefKey.token);
   }
 
   mapError(error: TransportError): Promise<string> {

@@ -3,6 +3,7 @@ import { chainAgainstDevBackend, testServerKey } from './testing/chainFixture';
 import type { ApiRepository } from '../restApiRepository/ApiRepository';
 import { endpoints } from './endpoints';
 import { offlineText, unauthorizedPrefix } from './texts';
+import { PrefKey, type PrefKeyName } from '../platform/preferences/keys';
 
 const chain = chainAgainstDevBackend();
 const riderPushToken = 'rider-push-token-Zq81';
@@ -148,22 +149,24 @@ test('a 401 removes exactly the four session keys and yields the prefix and the 
     'api/driver/vehicle_details',
     '/fcm/send',
   ]);
-  const seeded = {
-    Token: 'T',
-    DeviceId: 'D',
-    DriverDeviceCode: '5',
-    Driver_Code: '7',
-    KioskCode: '3',
-    'Mobile Number': '9000000009',
+  const seeded: Partial<Record<PrefKeyName, string>> = {
+    [PrefKey.token]: 'T',
+    [PrefKey.deviceId]: 'D',
+    [PrefKey.driverDeviceCode]: '5',
+    [PrefKey.driverCode]: '7',
+    [PrefKey.kioskCode]: '3',
+    [PrefKey.mobileNumber]: '9000000009',
   };
   const expected = `${unauthorizedPrefix}{status: false, message: Invalid token}`;
   const wrong: string[] = [];
   for (const [path, run] of (await everyCall()).filter(([path]) => !otherwise.has(path))) {
-    for (const [key, value] of Object.entries(seeded)) chain.services.preferences.values.set(key, value);
+    for (const [key, value] of Object.entries(seeded) as [PrefKeyName, string][])
+      chain.services.preferences.values.set(key, value);
     await chain.scenario({ route: path, status: 401, body: '{"status":false,"message":"Invalid token"}' });
     const text = textOf(await run(chain.repository));
     const kept = [...chain.services.preferences.values.keys()].sort().join(', ');
-    if (text !== expected || kept !== 'KioskCode, Mobile Number') wrong.push(`${path}: ${String(text)} / kept ${kept}`);
+    if (text !== expected || kept !== `${PrefKey.kioskCode}, ${PrefKey.mobileNumber}`)
+      wrong.push(`${path}: ${String(text)} / kept ${kept}`);
   }
   expect(wrong).toEqual([]);
 });
@@ -209,7 +212,7 @@ test('secrets in replies and requests stay out of the log', async () => {
 });
 
 test('every endpoint reaches its route of the development backend, and the log keeps no secret', async () => {
-  chain.services.preferences.values.set('FirebaseToken', firebaseToken);
+  chain.services.preferences.values.set(PrefKey.firebaseToken, firebaseToken);
   const signInToken = await chain.signIn();
   const picked = await chain.services.pickedFiles.keep(new Blob(['picture bytes']), 'photo.jpg');
   const stored = `${chain.settings.imageBaseUrl}api/common/show_img?file_name=/cheque.jpg`;
@@ -237,7 +240,7 @@ test('every endpoint reaches its route of the development backend, and the log k
   );
   expect(outcomes.filter((line) => / threw |Not found/.test(line))).toEqual([]);
 
-  const onlineToken = await chain.services.preferences.getString('Token');
+  const onlineToken = await chain.services.preferences.getString(PrefKey.token);
   const deposit = await chain.repository.startDepositTransaction('100');
   const secrets = [signInToken, onlineToken, testServerKey, riderPushToken, firebaseToken];
   expect(deposit.error).toBeNull();

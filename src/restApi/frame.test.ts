@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { chainAgainstDevBackend } from './testing/chainFixture';
 import { offlineText, serviceUnavailableText, unauthorizedPrefix } from './texts';
-import { sessionKeys } from './getErrorFromResponse';
+import { PrefKey, sessionKeys, type PrefKeyName } from '../platform/preferences/keys';
 
 const chain = chainAgainstDevBackend();
 const route = 'api/book_ride/driver_arrived';
@@ -49,17 +49,18 @@ describe('one status table, for an outcome call and a model call', () => {
 });
 
 describe('the session ends on a 401', () => {
-  const seeded = {
-    Token: 'T',
-    DeviceId: 'D',
-    DriverDeviceCode: '5',
-    Driver_Code: '7',
-    KioskCode: '3',
-    'Mobile Number': '9',
+  const seeded: Partial<Record<PrefKeyName, string>> = {
+    [PrefKey.token]: 'T',
+    [PrefKey.deviceId]: 'D',
+    [PrefKey.driverDeviceCode]: '5',
+    [PrefKey.driverCode]: '7',
+    [PrefKey.kioskCode]: '3',
+    [PrefKey.mobileNumber]: '9',
   };
 
   test('removes exactly the four keys and yields the prefix and the body text', async () => {
-    for (const [key, value] of Object.entries(seeded)) chain.services.preferences.values.set(key, value);
+    for (const [key, value] of Object.entries(seeded) as [PrefKeyName, string][])
+      chain.services.preferences.values.set(key, value);
     await chain.scenario({
       route: 'api/driver/registration_status',
       status: 401,
@@ -67,7 +68,7 @@ describe('the session ends on a 401', () => {
     });
     const model = await chain.repository.getRegistrationStatus();
     expect(model.error).toBe(`${unauthorizedPrefix}{status: false, message: bad token}`);
-    expect([...chain.services.preferences.values.keys()].sort()).toEqual(['KioskCode', 'Mobile Number']);
+    expect([...chain.services.preferences.values.keys()].sort()).toEqual([PrefKey.kioskCode, PrefKey.mobileNumber]);
   });
 
   test.each([
@@ -76,14 +77,15 @@ describe('the session ends on a 401', () => {
     ['registry lookup', () => chain.repository.getDriverVehicleInfo('MH12'), 'api/driver/vehicle_details'],
     ['vehicle suggestions', () => chain.repository.driverVehicleHelp('Se'), 'api/driver/driver_vehicle_help'],
   ])('keeps the session in the %s', async (_name, call, path) => {
-    for (const [key, value] of Object.entries(seeded)) chain.services.preferences.values.set(key, value);
+    for (const [key, value] of Object.entries(seeded) as [PrefKeyName, string][])
+      chain.services.preferences.values.set(key, value);
     await chain.scenario({ route: path, status: 401, body: '{"message":"bad token"}' });
     await call();
-    expect(chain.services.preferences.values.get('Token')).toBe('T');
+    expect(chain.services.preferences.values.get(PrefKey.token)).toBe('T');
   });
 
   test('the push to the rider lets its 401 escape, without request headers, and keeps the session', async () => {
-    chain.services.preferences.values.set('Token', 'T');
+    chain.services.preferences.values.set(PrefKey.token, 'T');
     await chain.scenario({ route: '/fcm/send', status: 401, body: 'Unauthorized' });
     const error: unknown = await chain.repository
       .sendCurrentLocationToRider('rider-device', '1.0', '2.0', '3.0')
@@ -91,7 +93,7 @@ describe('the session ends on a 401', () => {
     expect(error).toMatchObject({ name: 'TransportError', status: 401 });
     expect(JSON.stringify(error)).not.toContain('key=');
     expect(Object.keys(error as object)).not.toContain('config');
-    expect(chain.services.preferences.values.get('Token')).toBe('T');
+    expect(chain.services.preferences.values.get(PrefKey.token)).toBe('T');
   });
 });
 
@@ -102,7 +104,7 @@ describe('the token header', () => {
     await chain.scenario({ route: 'api/driver/kiosk_help', status: 200, body: '{"data":[]}', count: 2 });
     await chain.repository.getKioskHelp();
     expect(await hasToken()).toBe(false);
-    chain.services.preferences.values.set('Token', 'T');
+    chain.services.preferences.values.set(PrefKey.token, 'T');
     await chain.repository.getKioskHelp();
     expect(await hasToken()).toBe(true);
     await chain.scenario({ route: 'api/authentication/validate_otp', status: 400, body: '{"message":"x"}' });
@@ -114,7 +116,7 @@ describe('the token header', () => {
   });
 
   test('goes only to addresses under the API base URL', async () => {
-    chain.services.preferences.values.set('Token', 'T');
+    chain.services.preferences.values.set(PrefKey.token, 'T');
     await chain.scenario({ route: '/fcm/send', status: 200, body: '{"success":1}' });
     expect(await chain.repository.sendCurrentLocationToRider('rider-device', '1.0', '2.0', '3.0')).toBe('Success');
     const push = await chain.lastRequest();
@@ -127,7 +129,7 @@ describe('the token header', () => {
     await chain.signIn();
     await chain.scenario({ route: 'api/driver_status/go_online', body: '{"status":true,"data":[{"Token":"T-new"}]}' });
     expect(await chain.repository.goOnline(19.1241667, 72.0)).toBe('Success');
-    expect(chain.services.preferences.values.get('Token')).toBe('T-new');
+    expect(chain.services.preferences.values.get(PrefKey.token)).toBe('T-new');
     // The backend never issued "T-new" while the sign-in token is still valid: only a call sending "T-new" is refused.
     expect((await chain.repository.getKioskHelp()).error).toBe(
       `${unauthorizedPrefix}{status: false, message: Invalid token}`,
@@ -135,10 +137,10 @@ describe('the token header', () => {
   });
 
   test('goOnline with an empty "data" stores nothing and fails', async () => {
-    chain.services.preferences.values.set('Token', 'T-old');
+    chain.services.preferences.values.set(PrefKey.token, 'T-old');
     await chain.scenario({ route: 'api/driver_status/go_online', body: '{"status":true,"data":[]}' });
     await expect(chain.repository.goOnline(1, 2)).rejects.toThrow();
-    expect(chain.services.preferences.values.get('Token')).toBe('T-old');
+    expect(chain.services.preferences.values.get(PrefKey.token)).toBe('T-old');
   });
 });
 

@@ -1,5 +1,6 @@
 import { isJsonObject, jsonText, lookUp } from '../lib/json';
 import type { DebugLog } from '../platform/debugLog/DebugLog';
+import { sessionKeys } from '../platform/preferences/keys';
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import type { TransportError } from './TransportError';
 import {
@@ -10,9 +11,6 @@ import {
   serviceUnavailableText,
   unauthorizedPrefix,
 } from './texts';
-
-/** The keys of a session, removed together when the backend refuses the token. */
-export const sessionKeys = ['Token', 'DeviceId', 'DriverDeviceCode', 'Driver_Code'] as const;
 
 /** Turns a transport error into the text that a call yields. */
 export async function getErrorFromResponse(

@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { chainAgainstDevBackend } from './testing/chainFixture';
+import { PrefKey } from '../platform/preferences/keys';
 
 // The development backend's good replies must read with the app's own records:
 // each flow goes through the repository, as the state holders call it.
@@ -54,7 +55,7 @@ test('a cancelled ride offer', async () => {
 
 test('a queue token: generated, viewed, summarised, listed and cancelled', async () => {
   await chain.signIn();
-  chain.services.preferences.values.set('KioskCode', '3');
+  chain.services.preferences.values.set(PrefKey.kioskCode, '3');
   const r = chain.repository;
   const generated = await r.tarnelGenerateDriverQueue();
   expect(generated.error).toBeNull();

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { chainAgainstDevBackend } from './testing/chainFixture';
 import { offlineText } from './texts';
+import { PrefKey } from '../platform/preferences/keys';
 
 const chain = chainAgainstDevBackend();
 const reply = (route: string, status: number, body: string) => chain.scenario({ route, status, body });
@@ -115,10 +116,10 @@ describe('the registration check and personal details turn every failure into th
   test('personal details store "UserNAme" from the first record, not for an empty list', async () => {
     await reply('api/driver/personal_detail_get', 200, '{"data":[]}');
     expect((await chain.repository.getPersonalDetails()).data).toEqual([]);
-    expect(chain.services.preferences.values.has('UserNAme')).toBe(false);
+    expect(chain.services.preferences.values.has(PrefKey.userName)).toBe(false);
     await reply('api/driver/personal_detail_get', 200, '{"data":[{"first_name":"Asha","last_name":"K"}]}');
     await chain.repository.getPersonalDetails();
-    expect(chain.services.preferences.values.get('UserNAme')).toBe('Asha K ');
+    expect(chain.services.preferences.values.get(PrefKey.userName)).toBe('Asha K ');
   });
 
   test('a ride-history reply that is not an object fails', async () => {

@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import { CachedPreferenceStore } from './CachedPreferenceStore';
 import type { KeyValueBackend } from './KeyValueBackend';
+import { PrefKey } from './keys';
 
 class SlowBackend implements KeyValueBackend {
   readonly values = new Map<string, string>();
@@ -24,20 +25,20 @@ test('keeps "Token" in the secure backend and every other key in the plain one',
   const plain = new SlowBackend();
   const secure = new SlowBackend();
   const store = new CachedPreferenceStore(plain, secure);
-  await store.setString('Token', 'T');
-  await store.setString('KioskCode', '3');
+  await store.setString(PrefKey.token, 'T');
+  await store.setString(PrefKey.kioskCode, '3');
   expect([...secure.values]).toEqual([['Token', 'T']]);
   expect([...plain.values]).toEqual([['KioskCode', '3']]);
 });
 
 test('a read sees a write at once, also one that lands while a backend read is under way', async () => {
   const plain = new SlowBackend();
-  plain.values.set('Driver_Code', 'old');
+  plain.values.set(PrefKey.driverCode, 'old');
   const store = new CachedPreferenceStore(plain);
-  const pendingRead = store.getString('Driver_Code');
-  void store.setString('Driver_Code', 'new');
+  const pendingRead = store.getString(PrefKey.driverCode);
+  void store.setString(PrefKey.driverCode, 'new');
   plain.flush();
   expect(await pendingRead).toBe('new');
-  void store.remove('Driver_Code');
-  expect(await store.getString('Driver_Code')).toBeNull();
+  void store.remove(PrefKey.driverCode);
+  expect(await store.getString(PrefKey.driverCode)).toBeNull();
 });

@@ -1,8 +1,6 @@
 import type { PreferenceStore } from './PreferenceStore';
 import type { KeyValueBackend } from './KeyValueBackend';
-
-/** Keys kept in the secure store where the platform has one. */
-export const secureKeys: ReadonlySet<string> = new Set(['Token']);
+import { secureKeys, type PrefKeyName } from './keys';
 
 /**
  * The preference store over one or two backends. An in-memory copy is updated
@@ -10,18 +8,18 @@ export const secureKeys: ReadonlySet<string> = new Set(['Token']);
  * awaited) sees the new value.
  */
 export class CachedPreferenceStore implements PreferenceStore {
-  private readonly cache = new Map<string, string | null>();
+  private readonly cache = new Map<PrefKeyName, string | null>();
 
   constructor(
     private readonly plain: KeyValueBackend,
     private readonly secure: KeyValueBackend = plain,
   ) {}
 
-  private backendFor(key: string): KeyValueBackend {
+  private backendFor(key: PrefKeyName): KeyValueBackend {
     return secureKeys.has(key) ? this.secure : this.plain;
   }
 
-  async getString(key: string): Promise<string | null> {
+  async getString(key: PrefKeyName): Promise<string | null> {
     if (this.cache.has(key)) return this.cache.get(key) ?? null;
     const value = await this.backendFor(key).get(key);
     // A write that happened while the read was under way wins.
@@ -29,12 +27,12 @@ export class CachedPreferenceStore implements PreferenceStore {
     return this.cache.get(key) ?? null;
   }
 
-  async setString(key: string, value: string): Promise<void> {
+  async setString(key: PrefKeyName, value: string): Promise<void> {
     this.cache.set(key, value);
     await this.backendFor(key).set(key, value);
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: PrefKeyName): Promise<void> {
     this.cache.set(key, null);
     await this.backendFor(key).remove(key);
   }

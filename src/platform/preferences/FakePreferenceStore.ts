@@ -1,21 +1,22 @@
+import type { PrefKeyName } from './keys';
 import type { PreferenceStore } from './PreferenceStore';
 
 export class FakePreferenceStore implements PreferenceStore {
-  readonly values = new Map<string, string>();
+  readonly values = new Map<PrefKeyName, string>();
 
-  constructor(initial: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  constructor(initial: Partial<Record<PrefKeyName, string>> = {}) {
+    for (const [key, value] of Object.entries(initial) as [PrefKeyName, string][]) this.values.set(key, value);
   }
 
-  async getString(key: string): Promise<string | null> {
+  async getString(key: PrefKeyName): Promise<string | null> {
     return this.values.get(key) ?? null;
   }
 
-  async setString(key: string, value: string): Promise<void> {
+  async setString(key: PrefKeyName, value: string): Promise<void> {
     this.values.set(key, value);
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: PrefKeyName): Promise<void> {
     this.values.delete(key);
   }
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDevBackend, type RunningDevBackend } from '../../../dev-backend/server';
+import { PrefKey } from '../../platform/preferences/keys';
 import { createFakeServices, type FakeServices } from '../../platform/testing/createFakeServices';
 import { ApiRepository } from '../../restApiRepository/ApiRepository';
 import { ApiProvider } from '../ApiProvider';
@@ -67,7 +68,7 @@ export function chainAgainstDevBackend() {
     async signIn(mobile = '9000000009'): Promise<string> {
       await fixture.repository.generateOTP(mobile);
       await fixture.repository.validateOTP('1234');
-      const token = await fixture.services.preferences.getString('Token');
+      const token = await fixture.services.preferences.getString(PrefKey.token);
       if (token === null) throw new Error('sign-in stored no token');
       return token;
     },

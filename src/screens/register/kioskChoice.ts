@@ -1,4 +1,5 @@
 import type { KioskHelpModel, KioskHelpModelRealData } from '../../models/signInRecords';
+import { PrefKey } from '../../platform/preferences/keys';
 import type { PreferenceChange } from '../splashscreen/entryDecision';
 
 /** `selectedKioskCode` while nothing is chosen. */
@@ -9,9 +10,9 @@ const text = (value: string | null) => value ?? 'null';
 /** The three kiosk keys, stored as soon as a row is chosen; a null name or icon is kept as "null". */
 export function kioskChoiceWrites(code: number, kiosk: KioskHelpModelRealData): readonly PreferenceChange[] {
   return [
-    { key: 'KioskCode', value: String(code) },
-    { key: 'KioskShortCode', value: text(kiosk.ShortCode) },
-    { key: 'kioskIcon', value: text(kiosk.kioskIcon) },
+    { key: PrefKey.kioskCode, value: String(code) },
+    { key: PrefKey.kioskShortCode, value: text(kiosk.ShortCode) },
+    { key: PrefKey.kioskIcon, value: text(kiosk.kioskIcon) },
   ];
 }
 

@@ -9,6 +9,7 @@ import {
   type EntryStatusRecord,
 } from './entryDecision';
 import { startEntry } from './splashStart';
+import { PrefKey } from '../../platform/preferences/keys';
 
 function rec(fields: Partial<EntryStatusRecord>): EntryStatusRecord {
   return {
@@ -91,9 +92,14 @@ describe('decideAfterKioskSave', () => {
       'submitted 1',
       [rec({ ...kiosk, applicationSubmitted: 1 })],
       'home',
-      [{ key: 'kioskIcon', value: 'icons/pnq.png' }],
+      [{ key: PrefKey.kioskIcon, value: 'icons/pnq.png' }],
     ],
-    ['submitted 1 without an icon', [rec({ applicationSubmitted: 1 })], 'home', [{ key: 'kioskIcon', value: null }]],
+    [
+      'submitted 1 without an icon',
+      [rec({ applicationSubmitted: 1 })],
+      'home',
+      [{ key: PrefKey.kioskIcon, value: null }],
+    ],
     ['submitted 0, last step 5', [rec({ ...kiosk, applicationSubmitted: 0, lastStep: 5 })], 'pager', []],
     ['submitted null', [rec({ ...kiosk })], 'pager', []],
     ['an empty list', [], 'none', []],

@@ -1,5 +1,7 @@
 import { jsonText, type JsonValue } from '../../lib/json';
 import { NO_STATUS_RECORD_TEXT } from '../../blocs/splashScreenBloc/SplashScreenBloc';
+import { PrefKey, type PrefKeyName } from '../../platform/preferences/keys';
+import type { PreferenceStore } from '../../platform/preferences/PreferenceStore';
 
 /** What the entry decision reads of a registration-status record. */
 export interface EntryStatusRecord {
@@ -17,7 +19,7 @@ export interface EntryStatus<R extends EntryStatusRecord = EntryStatusRecord> {
 
 /** A preference write; a null value removes the key. */
 export interface PreferenceChange {
-  readonly key: string;
+  readonly key: PrefKeyName;
   readonly value: string | null;
 }
 
@@ -33,7 +35,7 @@ const NO_WRITES: readonly PreferenceChange[] = [];
 
 // A missing icon is removed, so that the map screen never loads an icon named "null".
 function iconWrite(icon: string | null): PreferenceChange {
-  return { key: 'kioskIcon', value: icon };
+  return { key: PrefKey.kioskIcon, value: icon };
 }
 
 /** Where a signed-in driver goes, from his registration status. */
@@ -46,8 +48,8 @@ export function decideEntry<M extends EntryStatus>(model: M): EntryDecision<M> {
       to: 'home',
       writes: [
         iconWrite(r.kioskIcon),
-        { key: 'KioskCode', value: String(r.kioskCode) },
-        { key: 'KioskShortCode', value: jsonText(r.kioskShortCode) },
+        { key: PrefKey.kioskCode, value: String(r.kioskCode) },
+        { key: PrefKey.kioskShortCode, value: jsonText(r.kioskShortCode) },
       ],
     };
   }
@@ -67,7 +69,7 @@ export function decideAfterKioskSave<M extends EntryStatus>(model: M): EntryDeci
 
 /** Applies the decision's preference writes in order. */
 export async function applyWrites(
-  preferences: { setString(key: string, value: string): Promise<void>; remove(key: string): Promise<void> },
+  preferences: Pick<PreferenceStore, 'setString' | 'remove'>,
   writes: readonly PreferenceChange[],
 ): Promise<void> {
   for (const w of writes) {

@@ -1,3 +1,4 @@
+import { PrefKey } from '../../platform/preferences/keys';
 import type { PreferenceStore } from '../../platform/preferences/PreferenceStore';
 
 /**
@@ -5,7 +6,7 @@ import type { PreferenceStore } from '../../platform/preferences/PreferenceStore
  * goes to the landing page and nothing is asked of the backend.
  */
 export async function startEntry(preferences: PreferenceStore, askStatus: () => void): Promise<'landing' | 'asked'> {
-  const token = await preferences.getString('Token');
+  const token = await preferences.getString(PrefKey.token);
   if (token === null) return 'landing';
   askStatus();
   return 'asked';
