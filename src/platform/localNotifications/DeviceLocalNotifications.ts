@@ -25,7 +25,9 @@ const visibility: Record<NonNullable<NotificationChannel['lockScreenVisibility']
   public: 1,
 };
 
-function channelOf(channel: NotificationChannel): Channel {
+export const silentSound = 'silence.wav';
+
+export function channelOf(channel: NotificationChannel): Channel {
   return {
     id: channel.key,
     name: channel.name,
@@ -34,9 +36,9 @@ function channelOf(channel: NotificationChannel): Channel {
     ...(channel.lockScreenVisibility ? { visibility: visibility[channel.lockScreenVisibility] } : {}),
     // lights on or off stay the plugin's choice
     ...(channel.color ? { lightColor: channel.color } : {}),
-    // The plugin cannot clear a channel's sound: without a file Android plays its default one, so a
-    // truly silent channel needs a silent sound file in the native project. A sounding channel keeps
-    // the default too, rather than naming a file that does not exist.
+    // Android plays its default sound on a channel that names none, so a silent channel names the
+    // silent file that the native project carries (res/raw/silence.wav).
+    ...(channel.sound === false ? { sound: silentSound } : {}),
   };
 }
 
