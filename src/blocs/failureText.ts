@@ -1,4 +1,5 @@
 import type { ErrorSink } from '../lib/bloc/errorSink';
+import { unauthorizedPrefix } from '../restApi/texts';
 import { NETWORK_ERROR_TEXT, NetworkError } from './networkError';
 
 export const UNREADABLE_REPLY_TEXT = 'Something went wrong. Please try again.';
@@ -15,16 +16,80 @@ export function caughtErrorText(error: unknown, report: ErrorSink): string {
   return UNREADABLE_REPLY_TEXT;
 }
 
-const looksLikeMarkup = (text: string) => /^\s*</.test(text);
-const looksLikeJsonForm = (text: string) => /^\s*[{[]/.test(text);
-const looksLikeExceptionName = (text: string) => /^\s*[A-Z]\w*(Error|Exception)\b/.test(text);
+/** Whether an error text is the client's answer to a refused token: the session keys are gone by now. */
+export function isUnauthorizedText(text: string): boolean {
+  return text.startsWith(unauthorizedPrefix);
+}
 
 /**
  * What the driver is shown for an error text: never the empty text, a page of
- * HTML, a JSON form or an exception's name.
+ * HTML, a JSON form or an exception's name. A `message` inside a JSON form is
+ * shown on its own; the refused-token text keeps its words and loses its body.
  */
 export function shownErrorText(text: string): string {
+  if (isUnauthorizedText(text)) {
+    const detail = readableText(text.slice(unauthorizedPrefix.length));
+    return detail === null ? unauthorizedPrefix.replace(/\s*-\s*$/, '') : unauthorizedPrefix + detail;
+  }
   if (text.trim() === '') return UNREACHABLE_TEXT;
-  if (looksLikeMarkup(text) || looksLikeJsonForm(text) || looksLikeExceptionName(text)) return UNREADABLE_REPLY_TEXT;
-  return text;
+  return readableText(text) ?? UNREADABLE_REPLY_TEXT;
+}
+
+// longer than any message a person wrote for a snack bar: a dump of some kind
+const MAX_SHOWN_LENGTH = 200;
+
+// the text forms of values that carry no words
+const wordless = new Set(['null', 'undefined', 'true', 'false', 'NaN', '[object Object]']);
+
+const looksLikeMarkup = (text: string) => /^</.test(text);
+const looksLikeJsonForm = (text: string) => /^[{[]/.test(text);
+const looksLikeExceptionName = (text: string) => /^(?:[A-Z]\w*)?(?:Error|Exception)(?::|$)/.test(text);
+const looksLikeStack = (text: string) => /\n\s*at\s/.test(text);
+
+/** The text as the driver may read it, or null where it holds nothing readable. */
+function readableText(text: string): string | null {
+  const trimmed = text.trim();
+  if (trimmed === '' || wordless.has(trimmed)) return null;
+  if (looksLikeMarkup(trimmed)) return statusTextOfPage(trimmed);
+  if (looksLikeJsonForm(trimmed)) {
+    const message = messageOfJsonForm(trimmed);
+    return message === null ? null : readableText(message);
+  }
+  if (looksLikeExceptionName(trimmed) || looksLikeStack(trimmed) || trimmed.length > MAX_SHOWN_LENGTH) return null;
+  return trimmed;
+}
+
+/** The "message" entry of a JSON value's text form (`{status: false, message: Invalid OTP}`). */
+function messageOfJsonForm(text: string): string | null {
+  const match = /(?:^\{|, )message: (.*?)(?=, [A-Za-z_][\w ]*: |\}$)/s.exec(text);
+  return match === null ? null : match[1];
+}
+
+// what servers and proxies put on their error pages, by status
+const statusTexts = [
+  'Bad Request',
+  'Forbidden',
+  'Not Found',
+  'Method Not Allowed',
+  'Request Timeout',
+  'Payload Too Large',
+  'Request Entity Too Large',
+  'Too Many Requests',
+  'Internal Server Error',
+  'Not Implemented',
+  'Bad Gateway',
+  'Service Unavailable',
+  'Service Temporarily Unavailable',
+  'Gateway Timeout',
+  'Gateway Time-out',
+];
+
+/** An HTML error page shows its status's own text, when it names one. */
+function statusTextOfPage(html: string): string | null {
+  const words = html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .toLowerCase();
+  const found = statusTexts.find((status) => words.includes(status.toLowerCase()));
+  return found === undefined ? null : `${found}. Please try again.`;
 }

@@ -1,5 +1,7 @@
 import { useIonToast } from '@ionic/react';
 import { useCallback, useRef } from 'react';
+import { shownErrorText } from '../blocs/failureText';
+import './useSnackBar.css';
 
 export type SnackBarTone = 'error' | 'success' | 'plain';
 
@@ -7,7 +9,9 @@ const colours: Record<SnackBarTone, string | undefined> = { error: 'danger', suc
 
 /**
  * A snack bar at the bottom of the page, 4 s unless said otherwise. A new one
- * takes the place of the one showing: Ionic's hook would drop it instead.
+ * takes the place of the one showing: Ionic's hook would drop it instead. An
+ * error's text is shown as the driver may read it, never empty or raw. Taps
+ * pass through the bar to the page beneath.
  */
 export function useSnackBar(): (message: string, tone?: SnackBarTone, durationMs?: number) => void {
   const [present, dismiss] = useIonToast();
@@ -18,7 +22,7 @@ export function useSnackBar(): (message: string, tone?: SnackBarTone, durationMs
         .then(async () => {
           await dismiss();
           await present({
-            message,
+            message: tone === 'error' ? shownErrorText(message) : message,
             duration: durationMs,
             position: 'bottom',
             color: colours[tone],

@@ -1,0 +1,69 @@
+import { describe, expect, test, vi } from 'vitest';
+import { ReplyReadError } from '../lib/json/errors';
+import { offlineText, serviceUnavailableText, unauthorizedPrefix } from '../restApi/texts';
+import { caughtErrorText, shownErrorText, UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from './failureText';
+import { NETWORK_ERROR_TEXT, NetworkError } from './networkError';
+
+const unauthorized = unauthorizedPrefix.replace(/ - $/, '');
+
+describe('shownErrorText', () => {
+  test.each([
+    ['a server message', 'Invalid OTP', 'Invalid OTP'],
+    ['the offline text', offlineText, offlineText],
+    ['the 503 text', serviceUnavailableText, serviceUnavailableText],
+    ['a plain-text body', 'Internal Server Error', 'Internal Server Error'],
+    ['the empty text of a dropped connection', '', UNREACHABLE_TEXT],
+    ['blanks only', ' \n ', UNREACHABLE_TEXT],
+    ['a JSON form with a message', '{status: false, message: Mobile number is blocked}', 'Mobile number is blocked'],
+    ['a message before other keys', '{message: Try later, code: 7}', 'Try later'],
+    ['a JSON form without one', '{status: false}', UNREADABLE_REPLY_TEXT],
+    ['a JSON form whose message is null', '{status: false, message: null}', UNREADABLE_REPLY_TEXT],
+    ['a list form', '[1, 2]', UNREADABLE_REPLY_TEXT],
+    ['an HTML 500 page', '<html>Internal Server Error</html>', 'Internal Server Error. Please try again.'],
+    [
+      'a proxy page',
+      '<html><head><title>502 Bad Gateway</title></head><body><center>nginx</center></body></html>',
+      'Bad Gateway. Please try again.',
+    ],
+    ['HTML that names no status', '<!doctype html><p>Oops</p>', UNREADABLE_REPLY_TEXT],
+    [
+      'a reader error',
+      'ReplyReadError: KioskHelpModelRealData: "Value" must be an integer or null',
+      UNREADABLE_REPLY_TEXT,
+    ],
+    ['a bare Error', 'Error: socket hang up', UNREADABLE_REPLY_TEXT],
+    ['a TypeError', 'TypeError: Failed to fetch', UNREADABLE_REPLY_TEXT],
+    ['a stack trace', 'Oops\n    at read (/srv/app.js:12:3)', UNREADABLE_REPLY_TEXT],
+    ['a null body', 'null', UNREADABLE_REPLY_TEXT],
+    ['a dump', 'x'.repeat(400), UNREADABLE_REPLY_TEXT],
+    [
+      'a 401 with a JSON body',
+      `${unauthorizedPrefix}{status: false, message: No token provided}`,
+      `${unauthorizedPrefix}No token provided`,
+    ],
+    ['a 401 with an HTML body', `${unauthorizedPrefix}<html><body>401</body></html>`, unauthorized],
+    ['a 401 with an empty body', unauthorizedPrefix, unauthorized],
+    ['a 401 with plain text', `${unauthorizedPrefix}Unauthorized`, `${unauthorizedPrefix}Unauthorized`],
+  ])('%s', (_name, text, shown) => {
+    expect(shownErrorText(text)).toBe(shown);
+  });
+
+  test('a server message that merely starts with "Error" is kept', () => {
+    expect(shownErrorText('Error in saving data, please retry')).toBe('Error in saving data, please retry');
+  });
+});
+
+describe('caughtErrorText', () => {
+  test('a NetworkError keeps its text and is not reported', () => {
+    const report = vi.fn();
+    expect(caughtErrorText(new NetworkError('down'), report)).toBe(NETWORK_ERROR_TEXT);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  test('anything else is reported as it is and becomes the plain text', () => {
+    const report = vi.fn();
+    const error = new ReplyReadError('GenerateOTPModel', 'driver_code', 'an integer');
+    expect(caughtErrorText(error, report)).toBe(UNREADABLE_REPLY_TEXT);
+    expect(report).toHaveBeenCalledWith(error);
+  });
+});
