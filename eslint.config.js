@@ -14,7 +14,6 @@ export default tseslint.config(
       'android/**',
       'ios/**',
       'coverage/**',
-      'bench/floor/dist/**',
     ],
   },
   js.configs.recommended,

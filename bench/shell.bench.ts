@@ -1,7 +1,9 @@
-// The app's first screen (the splash view) against a bare Ionic React page built
-// by the same toolchain (bench/floor): the gzip size of the JavaScript loaded
-// before the first screen, and the time from navigation to its paint, in
-// headless Chromium. Aim: within 1.5× of the floor on both.
+// The app's first screen (the splash view) against two pages built by the same
+// toolchain: React alone painting the same logo and spinner (the limit), and a
+// bare Ionic React page showing them (the peer). Measured in headless Chromium:
+// the gzip size of the JavaScript loaded before the first screen, and the time
+// from navigation to its paint. Aim against the limit: paint within 1.5×,
+// JavaScript within 2×.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,15 +15,21 @@ import { build, preview, type PreviewServer } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const floorRoot = join(root, 'bench', 'floor');
-const runs = 7;
-const aim = 1.5;
+const runs = 9;
+const aim = { paint: 1.5, size: 2 };
+const splashSpinner = '[data-testid="splash"] [role="progressbar"]';
 
 interface Target {
   readonly label: string;
-  readonly outDir: string;
+  /** The folder of the page's index.html; the app's is the project itself. */
+  readonly pageRoot: string;
+  readonly app: boolean;
   /** The first screen's spinner: the screen is painted in the first frame that shows it. */
   readonly spinner: string;
+}
+
+interface Served extends Target {
+  readonly outDir: string;
   readonly server: PreviewServer;
 }
 
@@ -31,31 +39,42 @@ interface Figures {
   readonly files: readonly string[];
 }
 
-async function buildApp(outDir: string): Promise<void> {
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
+const targets: readonly Target[] = [
+  { label: 'app', pageRoot: root, app: true, spinner: splashSpinner },
+  { label: 'React limit', pageRoot: join(root, 'bench', 'pages', 'react'), app: false, spinner: splashSpinner },
+  {
+    label: 'Ionic peer',
+    pageRoot: join(root, 'bench', 'pages', 'ionic'),
+    app: false,
+    spinner: '[data-testid="floor"] ion-spinner',
+  },
+];
+
+async function buildTarget(target: Target, outDir: string): Promise<void> {
+  await build(
+    target.app
+      ? {
+          root,
+          configFile: join(root, 'vite.config.ts'),
+          mode: 'production',
+          logLevel: 'error',
+          build: { outDir, emptyOutDir: true },
+        }
+      : {
+          root: target.pageRoot,
+          configFile: false,
+          publicDir: join(root, 'public'),
+          plugins: [react()],
+          logLevel: 'error',
+          build: { target: 'es2022', outDir, emptyOutDir: true },
+        },
+  );
 }
 
-async function buildFloor(outDir: string): Promise<void> {
-  await build({
-    root: floorRoot,
-    configFile: false,
-    publicDir: join(root, 'public'),
-    plugins: [react()],
-    logLevel: 'error',
-    build: { target: 'es2022', outDir, emptyOutDir: true },
-  });
-}
-
-async function serve(outDir: string, app: boolean): Promise<PreviewServer> {
+async function serve(target: Target, outDir: string): Promise<PreviewServer> {
   return preview({
-    root: app ? root : floorRoot,
-    configFile: app ? join(root, 'vite.config.ts') : false,
+    root: target.pageRoot,
+    configFile: target.app ? join(root, 'vite.config.ts') : false,
     logLevel: 'error',
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
@@ -93,7 +112,7 @@ async function gzipSize(outDir: string, pathname: string): Promise<number> {
   return gzipSync(await readFile(join(outDir, decodeURIComponent(pathname))), { level: 9 }).length;
 }
 
-async function measure(browser: Browser, target: Target): Promise<Figures> {
+async function measure(browser: Browser, target: Served): Promise<Figures> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -126,45 +145,31 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function verdict(ratio: number): string {
-  return ratio <= aim ? `within ${aim}×` : `over ${aim}×`;
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+function ratioLine(ratio: number, limit: number | null): string {
+  const verdict = limit === null ? '' : ratio <= limit ? ` (within ${limit}×)` : ` (over ${limit}×)`;
+  return `${ratio.toFixed(2)}×${verdict}`;
 }
 
 export default async function run(): Promise<void> {
-  const appOut = await mkdtemp(join(tmpdir(), 'shell-bench-'));
-  const floorOut = join(floorRoot, 'dist');
-  const servers: PreviewServer[] = [];
+  const outRoot = await mkdtemp(join(tmpdir(), 'shell-bench-'));
+  const served: Served[] = [];
   let browser: Browser | null = null;
   try {
-    await buildApp(appOut);
-    await buildFloor(floorOut);
-    const app: Target = {
-      label: 'app',
-      outDir: appOut,
-      spinner: '[data-testid="splash"] [role="progressbar"]',
-      server: await serve(appOut, true),
-    };
-    servers.push(app.server);
-    const floor: Target = {
-      label: 'floor',
-      outDir: floorOut,
-      spinner: '[data-testid="floor"] ion-spinner',
-      server: await serve(floorOut, false),
-    };
-    servers.push(floor.server);
-
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    const results = new Map<Target, Figures[]>([
-      [app, []],
-      [floor, []],
-    ]);
-    // One warm-up each, then alternate so that both see the same machine load.
-    for (const target of [app, floor]) await measure(browser, target);
-    for (let run = 0; run < runs; run++) {
-      for (const target of [app, floor]) results.get(target)!.push(await measure(browser, target));
+    for (const [i, target] of targets.entries()) {
+      const outDir = join(outRoot, String(i));
+      await buildTarget(target, outDir);
+      served.push({ ...target, outDir, server: await serve(target, outDir) });
     }
-
-    const summary = (target: Target) => {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const results = new Map<Served, Figures[]>(served.map((target) => [target, []]));
+    // One warm-up each, then take turns so that all see the same machine load.
+    for (const target of served) await measure(browser, target);
+    for (let run = 0; run < runs; run++) {
+      for (const target of served) results.get(target)!.push(await measure(browser, target));
+    }
+    const summary = (target: Served) => {
       const figures = results.get(target)!;
       return {
         paintMs: median(figures.map((f) => f.paintMs)),
@@ -172,22 +177,20 @@ export default async function run(): Promise<void> {
         files: figures[figures.length - 1].files,
       };
     };
-    const a = summary(app);
-    const f = summary(floor);
-    const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-    const sizeRatio = a.gzipBytes / f.gzipBytes;
-    const paintRatio = a.paintMs / f.paintMs;
+    const [app, limit, peer] = served.map(summary);
     console.log(`JavaScript before the first screen (gzip -9, median of ${runs}):`);
-    console.log(`  app   ${kB(a.gzipBytes)} in ${a.files.length} files: ${a.files.join(', ')}`);
-    console.log(`  floor ${kB(f.gzipBytes)} in ${f.files.length} files`);
-    console.log(`  ratio ${sizeRatio.toFixed(2)}× (${verdict(sizeRatio)})`);
+    console.log(`  app         ${kB(app.gzipBytes)} in ${app.files.length} files: ${app.files.join(', ')}`);
+    console.log(`  React limit ${kB(limit.gzipBytes)}; app ${ratioLine(app.gzipBytes / limit.gzipBytes, aim.size)}`);
+    console.log(`  Ionic peer  ${kB(peer.gzipBytes)}; app ${ratioLine(app.gzipBytes / peer.gzipBytes, null)}`);
     console.log(`Navigation to the first screen's paint (median of ${runs}):`);
-    console.log(`  app   ${a.paintMs.toFixed(1)} ms`);
-    console.log(`  floor ${f.paintMs.toFixed(1)} ms`);
-    console.log(`  ratio ${paintRatio.toFixed(2)}× (${verdict(paintRatio)})`);
+    console.log(`  app         ${app.paintMs.toFixed(1)} ms`);
+    console.log(
+      `  React limit ${limit.paintMs.toFixed(1)} ms; app ${ratioLine(app.paintMs / limit.paintMs, aim.paint)}`,
+    );
+    console.log(`  Ionic peer  ${peer.paintMs.toFixed(1)} ms; app ${ratioLine(app.paintMs / peer.paintMs, null)}`);
   } finally {
     await browser?.close();
-    await Promise.all(servers.map((server) => server.close()));
-    await rm(appOut, { recursive: true, force: true });
+    await Promise.all(served.map((target) => target.server.close()));
+    await rm(outRoot, { recursive: true, force: true });
   }
 }

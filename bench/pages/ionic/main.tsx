@@ -1,4 +1,4 @@
-// The floor of the shell bench: a bare Ionic React page showing what the
+// The peer of the shell bench: a bare Ionic React page showing what the
 // app's first screen shows, a logo and a spinner.
 import '@ionic/react/css/core.css';
 import { createRoot } from 'react-dom/client';
