@@ -6,6 +6,11 @@ import { SplashScreenBloc } from '../blocs/splashScreenBloc/SplashScreenBloc';
 import { PrivacyPolicyCubit } from '../blocs/privacyPolicyCubit/PrivacyPolicyCubit';
 import { KioskHelpCubit } from '../blocs/kioskHelpCubit/KioskHelpCubit';
 import { KioskSaveRegistrationCubit } from '../blocs/kioskSaveRegistrationCubit/KioskSaveRegistrationCubit';
+import { ContactDetailsBloc } from '../blocs/contactDetailsBloc/ContactDetailsBloc';
+import { BankDetailBloc } from '../blocs/bankDetailBloc/BankDetailBloc';
+import { PersonalDetailBloc } from '../blocs/personalDetailBloc/PersonalDetailBloc';
+import { DriverKycDetailsBlocBloc } from '../blocs/driverKycDetailsBloc/DriverKycDetailsBlocBloc';
+import { DriverRegistrationCheckCubit } from '../blocs/driverRegistrationCheckCubit/DriverRegistrationCheckCubit';
 
 /**
  * The app-wide state holders, one line each, in this order: RegisterNumberBloc,
@@ -24,9 +29,14 @@ export function rootProviderEntries(services: Services): readonly HolderEntry[] 
   const chain = () => ApiRepository.create(services);
   return [
     holderEntry(RegisterNumberBloc, () => new RegisterNumberBloc(chain())),
+    holderEntry(ContactDetailsBloc, () => new ContactDetailsBloc(chain())),
+    holderEntry(BankDetailBloc, () => new BankDetailBloc(chain())),
+    holderEntry(PersonalDetailBloc, () => new PersonalDetailBloc(chain())),
+    holderEntry(DriverKycDetailsBlocBloc, () => new DriverKycDetailsBlocBloc(chain())),
     holderEntry(SplashScreenBloc, () => new SplashScreenBloc(chain())),
     holderEntry(PrivacyPolicyCubit, () => new PrivacyPolicyCubit(chain())),
     holderEntry(KioskHelpCubit, () => new KioskHelpCubit(chain())),
     holderEntry(KioskSaveRegistrationCubit, () => new KioskSaveRegistrationCubit(chain())),
+    holderEntry(DriverRegistrationCheckCubit, () => new DriverRegistrationCheckCubit(chain())),
   ];
 }

@@ -1,0 +1,96 @@
+import type { ErrorSink } from '../lib/bloc/errorSink';
+import { caughtErrorText } from './failureText';
+
+/** One request of a kind at a time: a start while one is in flight is refused. */
+export class InFlightFlag {
+  private busy = false;
+
+  get active(): boolean {
+    return this.busy;
+  }
+
+  /** Runs `call` unless one is in flight; false when refused. */
+  async run(call: () => Promise<void>): Promise<boolean> {
+    if (this.busy) return false;
+    this.busy = true;
+    try {
+      await call();
+    } finally {
+      this.busy = false;
+    }
+    return true;
+  }
+}
+
+/** Numbers the requests of one kind, so that only the newest reply is applied. */
+export class NewestOnly {
+  private latest = 0;
+
+  /** Starts a request; the returned check says whether it is still the newest. */
+  begin(): () => boolean {
+    const ticket = ++this.latest;
+    return () => ticket === this.latest;
+  }
+}
+
+/** The state a call ends in; a thrown call ends in its error state with the shared text. */
+export async function settle<S>(call: () => Promise<S>, failed: (text: string) => S, report: ErrorSink): Promise<S> {
+  try {
+    return await call();
+  } catch (error) {
+    return failed(caughtErrorText(error, report));
+  }
+}
+
+interface WithError {
+  readonly error: string | null;
+}
+
+/**
+ * Handlers of a holder's calls, each ending in its success state or in
+ * `failed` with the error text.
+ */
+export function holderCalls<S>(failed: (text: string) => S, report: ErrorSink) {
+  const run = (call: () => Promise<S>) => settle(call, failed, report);
+  return {
+    /** A fetch of a model: the loading state, then only the newest reply's state. */
+    load<E, M extends WithError>(loading: () => S, call: (event: E) => Promise<M>, success: (model: M) => S) {
+      const newest = new NewestOnly();
+      return async (event: E, emit: (state: S) => void): Promise<void> => {
+        const isNewest = newest.begin();
+        emit(loading());
+        const state = await run(async () => {
+          const model = await call(event);
+          return model.error === null ? success(model) : failed(model.error);
+        });
+        if (isNewest()) emit(state);
+      };
+    },
+
+    /**
+     * A save answered "Success" or an error text. The holder's own checks come
+     * first; a save while one is in flight is ignored.
+     */
+    save<E>(
+      loading: () => S,
+      refusal: (event: E) => string | null,
+      call: (event: E) => Promise<string>,
+      success: () => S,
+    ) {
+      const flag = new InFlightFlag();
+      return async (event: E, emit: (state: S) => void): Promise<void> => {
+        await flag.run(async () => {
+          emit(loading());
+          const refused = refusal(event);
+          if (refused !== null) return emit(failed(refused));
+          emit(
+            await run(async () => {
+              const answer = await call(event);
+              return answer === 'Success' ? success() : failed(answer);
+            }),
+          );
+        });
+      };
+    },
+  };
+}
