@@ -16,6 +16,22 @@ export function caughtErrorText(error: unknown, report: ErrorSink): string {
   return UNREADABLE_REPLY_TEXT;
 }
 
+/**
+ * Runs a holder's call and gives its state; whatever the call throws becomes
+ * `failed` with the caught error's text, so no exception leaves a holder loading.
+ */
+export async function stateOrFailure<S>(
+  call: () => Promise<S>,
+  failed: (text: string) => S,
+  report: ErrorSink,
+): Promise<S> {
+  try {
+    return await call();
+  } catch (error) {
+    return failed(caughtErrorText(error, report));
+  }
+}
+
 /** Whether an error text is the client's answer to a refused token: the session keys are gone by now. */
 export function isUnauthorizedText(text: string): boolean {
   return text.startsWith(unauthorizedPrefix);

@@ -8,13 +8,3 @@ export const NETWORK_ERROR_TEXT = 'Failed to fetch data. is your device online?'
 export class NetworkError extends Error {
   override readonly name = 'NetworkError';
 }
-
-/** Runs a holder's call; a `NetworkError` becomes `onNetworkError`'s result, anything else escapes. */
-export async function reportingNetworkError<T>(call: () => Promise<T>, onNetworkError: () => T): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    if (error instanceof NetworkError) return onNetworkError();
-    throw error;
-  }
-}

@@ -1,6 +1,6 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
 import type { KioskHelpModel } from '../../models/signInRecords';
-import { errorText } from '../errorText';
+import { caughtErrorText } from '../failureText';
 import {
   KioskHelpErrorState,
   KioskHelpInitial,
@@ -45,7 +45,7 @@ export class KioskHelpCubit extends Cubit<KioskHelpState> {
       const model = await call();
       this.emit(model.error === null ? loaded(model) : new KioskHelpErrorState(model.error));
     } catch (error) {
-      this.emit(new KioskHelpErrorState(errorText(error)));
+      this.emit(new KioskHelpErrorState(caughtErrorText(error, this.onError)));
     }
   }
 }

@@ -1,4 +1,5 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import { UNREADABLE_REPLY_TEXT } from '../failureText';
 import { KioskHelpModel } from '../../models/signInRecords';
 import { KioskSaveRegistrationCubit } from '../kioskSaveRegistrationCubit/KioskSaveRegistrationCubit';
 import {
@@ -24,9 +25,9 @@ describe('KioskHelpCubit', () => {
 
   test.each([
     ['an error text', async () => KioskHelpModel.withError('Unauthorized'), 'Unauthorized'],
-    ['an exception', broken, 'TypeError: Kiosk list: "Value" is not an integer'],
+    ['an exception', broken, UNREADABLE_REPLY_TEXT],
   ])('either call turns %s into an error state', async (_name, call, text) => {
-    const cubit = new KioskHelpCubit({ getKioskHelp: call, getKioskRegistration: call });
+    const cubit = new KioskHelpCubit({ getKioskHelp: call, getKioskRegistration: call }, { onError: vi.fn() });
     await cubit.getKioskHelp();
     expect(cubit.state).toEqual(new KioskHelpErrorState(text));
     await cubit.getKioskRegistration();
@@ -38,10 +39,13 @@ describe('KioskSaveRegistrationCubit', () => {
   test.each([
     ['"Success"', async () => 'Success', new KioskSaveRegistrationLoadedState()],
     ['another text', async () => '{status: false}', new KioskSaveRegistrationErrorState('{status: false}')],
-    ['an exception', broken, new KioskSaveRegistrationErrorState('TypeError: Kiosk list: "Value" is not an integer')],
-  ])('a save answered with %s', async (_name, save, state) => {
-    const cubit = new KioskSaveRegistrationCubit({ saveKioskRegistration: save });
+    ['an exception', broken, new KioskSaveRegistrationErrorState(UNREADABLE_REPLY_TEXT)],
+  ])('a save answered with %s', async (name, save, state) => {
+    const onError = vi.fn();
+    const cubit = new KioskSaveRegistrationCubit({ saveKioskRegistration: save }, { onError });
     await cubit.saveKioskRegistration('3');
     expect(cubit.state).toEqual(state);
+    // an exception is the crash reporter's too; a refusal is only the driver's
+    expect(onError).toHaveBeenCalledTimes(name === 'an exception' ? 1 : 0);
   });
 });

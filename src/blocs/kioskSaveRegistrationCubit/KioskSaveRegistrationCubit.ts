@@ -1,5 +1,5 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
-import { errorText } from '../errorText';
+import { caughtErrorText } from '../failureText';
 import {
   KioskSaveRegistrationErrorState,
   KioskSaveRegistrationInitial,
@@ -26,7 +26,7 @@ export class KioskSaveRegistrationCubit extends Cubit<KioskSaveRegistrationState
         result === 'Success' ? new KioskSaveRegistrationLoadedState() : new KioskSaveRegistrationErrorState(result),
       );
     } catch (error) {
-      this.emit(new KioskSaveRegistrationErrorState(errorText(error)));
+      this.emit(new KioskSaveRegistrationErrorState(caughtErrorText(error, this.onError)));
     }
   }
 }

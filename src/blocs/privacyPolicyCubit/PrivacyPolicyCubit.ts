@@ -1,5 +1,6 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
 import type { PolicyModel } from '../../models/queueRecords';
+import { stateOrFailure } from '../failureText';
 import {
   PrivacyPolicyErrorState,
   PrivacyPolicyInitial,
@@ -12,7 +13,7 @@ export interface PrivacyPolicyApi {
   getPolicyorPrivacyData(typeCode: string): Promise<PolicyModel>;
 }
 
-/** One policy document; an unreadable reply leaves the loading state in place. */
+/** One policy document; an unreadable reply is reported and ends in the error state, like a failed call. */
 export class PrivacyPolicyCubit extends Cubit<PrivacyPolicyState> {
   constructor(
     private readonly api: PrivacyPolicyApi,
@@ -23,7 +24,15 @@ export class PrivacyPolicyCubit extends Cubit<PrivacyPolicyState> {
 
   async getPrivacyorPolicyData(typeCode: string): Promise<void> {
     this.emit(new PrivacyPolicyLoadingState());
-    const model = await this.api.getPolicyorPrivacyData(typeCode);
-    this.emit(model.error === null ? new PrivacyPolicyLoadedState(model) : new PrivacyPolicyErrorState());
+    this.emit(
+      await stateOrFailure(
+        async () => {
+          const model = await this.api.getPolicyorPrivacyData(typeCode);
+          return model.error === null ? new PrivacyPolicyLoadedState(model) : new PrivacyPolicyErrorState();
+        },
+        () => new PrivacyPolicyErrorState(),
+        this.onError,
+      ),
+    );
   }
 }

@@ -7,6 +7,7 @@ import {
 } from '../../models/signInRecords';
 import { JsonNumber } from '../../lib/json';
 import { NETWORK_ERROR_TEXT, NetworkError } from '../networkError';
+import { UNREADABLE_REPLY_TEXT } from '../failureText';
 import {
   RegisterNumberBloc,
   INVALID_MOBILE_TEXT,
@@ -111,26 +112,29 @@ describe('RegisterNumberBloc', () => {
   test.each([
     ['an OTP request', new RegisterOnSubmitEvent('9876543210')],
     ['a validation', new ValidateOTPEvent('1234', '7')],
-  ])('%s that throws a NetworkError reports it; any other exception leaves the loading state', async (_name, event) => {
-    const failing = (error: Error) => async (): Promise<never> => {
-      throw error;
-    };
-    const network = setup({
-      generateOTP: failing(new NetworkError('down')),
-      validateOTP: failing(new NetworkError('down')),
-    });
-    network.bloc.add(event);
-    await network.settled();
-    expect(network.bloc.state).toEqual(new RegisterNumberErrorState(NETWORK_ERROR_TEXT));
+  ])(
+    '%s that throws ends in the error state: a NetworkError with its text, anything else reported',
+    async (_name, event) => {
+      const failing = (error: Error) => async (): Promise<never> => {
+        throw error;
+      };
+      const network = setup({
+        generateOTP: failing(new NetworkError('down')),
+        validateOTP: failing(new NetworkError('down')),
+      });
+      network.bloc.add(event);
+      await network.settled();
+      expect(network.bloc.state).toEqual(new RegisterNumberErrorState(NETWORK_ERROR_TEXT));
 
-    const onError = vi.fn();
-    const unreadable = new TypeError('GenerateOTPModel: "driver_code" is not an integer');
-    const bloc = new RegisterNumberBloc(
-      { generateOTP: failing(unreadable), validateOTP: failing(unreadable) },
-      { onError },
-    );
-    bloc.add(event);
-    await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(unreadable));
-    expect(bloc.state).toBeInstanceOf(RegisterNumberLoadingState);
-  });
+      const onError = vi.fn();
+      const unreadable = new TypeError('GenerateOTPModel: "driver_code" is not an integer');
+      const bloc = new RegisterNumberBloc(
+        { generateOTP: failing(unreadable), validateOTP: failing(unreadable) },
+        { onError },
+      );
+      bloc.add(event);
+      await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(unreadable));
+      expect(bloc.state).toEqual(new RegisterNumberErrorState(UNREADABLE_REPLY_TEXT));
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { Bloc } from '../../lib/bloc/Bloc';
 import type { HolderOptions } from '../../lib/bloc/Cubit';
 import type { GenerateOTPModel, ValidateOTPModel } from '../../models/signInRecords';
-import { NETWORK_ERROR_TEXT, reportingNetworkError } from '../networkError';
+import { stateOrFailure } from '../failureText';
 import { RegisterOnSubmitEvent, ValidateOTPEvent, type RegisterNumberEvent } from './registerNumberEvent';
 import {
   RegisterNumberErrorState,
@@ -17,7 +17,7 @@ export const INVALID_OTP_TEXT = 'Enter Valid OTP';
 export const NO_OTP_RECORD_TEXT = 'The OTP could not be sent. Please try again.';
 export const NO_VALIDATION_RECORD_TEXT = 'The OTP could not be verified. Please try again.';
 
-const networkFailure = () => new RegisterNumberErrorState(NETWORK_ERROR_TEXT);
+const failure = (text: string) => new RegisterNumberErrorState(text);
 
 export interface RegisterNumberApi {
   generateOTP(mobileNumber: string): Promise<GenerateOTPModel>;
@@ -27,7 +27,7 @@ export interface RegisterNumberApi {
 /**
  * Both sign-in steps. The holder counts characters only; the pages let digits in.
  * A good reply without a record is refused: the flow needs the first record.
- * Any exception but a `NetworkError` escapes and leaves the loading state.
+ * A call that throws ends in the error state too, so the page never stays loading.
  */
 export class RegisterNumberBloc extends Bloc<RegisterNumberEvent, RegisterNumberState> {
   constructor(
@@ -43,12 +43,16 @@ export class RegisterNumberBloc extends Bloc<RegisterNumberEvent, RegisterNumber
         return;
       }
       emit(
-        await reportingNetworkError(async () => {
-          const model = await this.api.generateOTP(event.mobileNumber);
-          if (model.error !== null) return new RegisterNumberErrorState(model.error);
-          if (model.data.length === 0) return new RegisterNumberErrorState(NO_OTP_RECORD_TEXT);
-          return new RegisterNumberSuccessState(model);
-        }, networkFailure),
+        await stateOrFailure(
+          async () => {
+            const model = await this.api.generateOTP(event.mobileNumber);
+            if (model.error !== null) return new RegisterNumberErrorState(model.error);
+            if (model.data.length === 0) return new RegisterNumberErrorState(NO_OTP_RECORD_TEXT);
+            return new RegisterNumberSuccessState(model);
+          },
+          failure,
+          this.onError,
+        ),
       );
     });
 
@@ -59,12 +63,16 @@ export class RegisterNumberBloc extends Bloc<RegisterNumberEvent, RegisterNumber
         return;
       }
       emit(
-        await reportingNetworkError(async () => {
-          const model = await this.api.validateOTP(event.enteredOtp);
-          if (model.error !== null) return new RegisterNumberErrorState(model.error);
-          if (model.data.length === 0) return new RegisterNumberErrorState(NO_VALIDATION_RECORD_TEXT);
-          return new VerifyOTPSuccessState();
-        }, networkFailure),
+        await stateOrFailure(
+          async () => {
+            const model = await this.api.validateOTP(event.enteredOtp);
+            if (model.error !== null) return new RegisterNumberErrorState(model.error);
+            if (model.data.length === 0) return new RegisterNumberErrorState(NO_VALIDATION_RECORD_TEXT);
+            return new VerifyOTPSuccessState();
+          },
+          failure,
+          this.onError,
+        ),
       );
     });
   }

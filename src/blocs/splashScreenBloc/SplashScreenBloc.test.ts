@@ -2,6 +2,7 @@ import { expect, test, vi } from 'vitest';
 import { JsonNumber } from '../../lib/json';
 import { RegistrationStatusModel, RegistrationStatusRealData } from '../../models/signInRecords';
 import { NETWORK_ERROR_TEXT, NetworkError } from '../networkError';
+import { UNREADABLE_REPLY_TEXT } from '../failureText';
 import { NO_STATUS_RECORD_TEXT, SplashScreenBloc } from './SplashScreenBloc';
 import { GetRegistrationApiDataEvent } from './splashScreenEvent';
 import {
@@ -42,7 +43,7 @@ test.each([
   if (end instanceof SplashScreenBlocGetSuccessState) expect(end.model).toBe(model);
 });
 
-test('a NetworkError is reported as a network failure; any other exception leaves the loading state', async () => {
+test('a NetworkError is reported as a network failure; any other exception is reported and ends in the error state', async () => {
   const network = new SplashScreenBloc({
     getRegistrationStatus: async () => {
       throw new NetworkError('down');
@@ -56,5 +57,5 @@ test('a NetworkError is reported as a network failure; any other exception leave
   const other = new SplashScreenBloc({ getRegistrationStatus: async () => Promise.reject(unreadable) }, { onError });
   other.add(new GetRegistrationApiDataEvent());
   await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(unreadable));
-  expect(other.state).toBeInstanceOf(SplashScreenBlocLoadingState);
+  expect(other.state).toEqual(new SplashScreenBlocErrorState(UNREADABLE_REPLY_TEXT));
 });

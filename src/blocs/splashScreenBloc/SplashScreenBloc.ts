@@ -1,7 +1,7 @@
 import { Bloc } from '../../lib/bloc/Bloc';
 import type { HolderOptions } from '../../lib/bloc/Cubit';
 import type { RegistrationStatusModel } from '../../models/signInRecords';
-import { NETWORK_ERROR_TEXT, reportingNetworkError } from '../networkError';
+import { stateOrFailure } from '../failureText';
 import { GetRegistrationApiDataEvent, type SplashScreenEvent } from './splashScreenEvent';
 import {
   SplashScreenBlocErrorState,
@@ -28,7 +28,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
     this.on(GetRegistrationApiDataEvent, async (_event, emit) => {
       emit(new SplashScreenBlocLoadingState());
       emit(
-        await reportingNetworkError(
+        await stateOrFailure(
           async () => {
             const model = await this.api.getRegistrationStatus();
             if (model.error !== null) return new SplashScreenBlocErrorState(model.error);
@@ -36,7 +36,8 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
             if (model.data.length === 0) return new SplashScreenBlocErrorState(NO_STATUS_RECORD_TEXT);
             return new SplashScreenBlocGetSuccessState(model);
           },
-          () => new SplashScreenBlocErrorState(NETWORK_ERROR_TEXT),
+          (text) => new SplashScreenBlocErrorState(text),
+          this.onError,
         ),
       );
     });

@@ -17,13 +17,19 @@ const policy = (header: string, text: string) =>
     policy_header: header,
   });
 
-function setup(model: PolicyModel) {
-  const api = { getPolicyorPrivacyData: vi.fn(async () => model) };
+function setup(model: PolicyModel | Error) {
+  const api = {
+    getPolicyorPrivacyData: vi.fn(async () => {
+      if (model instanceof Error) throw model;
+      return model;
+    }),
+  };
+  const onError = vi.fn();
   const view = renderPages(
     [page(() => <PolicyScreen typeCode="2" />, '/PolicyScreen')],
-    [holderEntry(PrivacyPolicyCubit, () => new PrivacyPolicyCubit(api))],
+    [holderEntry(PrivacyPolicyCubit, () => new PrivacyPolicyCubit(api, { onError }))],
   );
-  return { ...view, api };
+  return { ...view, api, onError };
 }
 
 const title = () => document.querySelector('.info-page__title')?.textContent;
@@ -43,10 +49,12 @@ describe('PolicyScreen', () => {
   test.each([
     ['an empty list', PolicyModel.withList([])],
     ['an error', PolicyModel.withError('You are currently Offline. Please check you internet connection.')],
+    ['a reply that does not read', new TypeError('PolicyRealData: "policy_text" must be a text')],
   ])('shows "No Data" and no title for %s', async (_name, model) => {
-    const { findByText } = setup(model);
+    const { findByText, onError } = setup(model);
     await findByText('No Data');
     expect(title()).toBe('');
+    expect(onError).toHaveBeenCalledTimes(model instanceof Error ? 1 : 0);
   });
 
   test('hostile HTML is shown without anything of it running', async () => {
