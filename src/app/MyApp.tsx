@@ -9,6 +9,7 @@ import { useServices } from './ServicesContext';
 import { bindBackButton } from './backButton';
 import { onActionReceivedMethod } from './onActionReceivedMethod';
 import { generateRoute } from './routeTable';
+import { landingRoute } from '../screens/splashscreen/entryRoutes';
 
 export const initialRouteName = '/';
 
@@ -54,7 +55,11 @@ export function MyApp() {
   return (
     <IonApp>
       <ConnectivityView connectivity={services.connectivity}>
-        <NavigatorView navigator={navigator} defaultTransition={platform === 'ios' ? 'ios' : 'android'} />
+        <NavigatorView
+          navigator={navigator}
+          defaultTransition={platform === 'ios' ? 'ios' : 'android'}
+          startRoute={landingRoute}
+        />
       </ConnectivityView>
     </IonApp>
   );

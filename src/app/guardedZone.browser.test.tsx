@@ -56,6 +56,8 @@ test('a page that fails to render is recorded; the app keeps running', async () 
 
   act(() => void navigator.pushNamed('/Broken'));
   expect(messages(reporter)).toEqual(['page broke']);
+  expect(view.getByRole('alert')).toBeTruthy();
   act(() => void navigator.pop());
-  expect(view.container.textContent).toBe('first page');
+  // once the failed page has slid out
+  await expect.poll(() => view.container.textContent).toBe('first page');
 });

@@ -1,4 +1,4 @@
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, expect, onTestFinished, test, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { RegistrationArguments } from '../models/arguments/RegistrationArguments';
 import { DriverKioskHistoryRealData } from '../models/queueRecords';
@@ -8,6 +8,8 @@ import { createFakeServices } from '../platform/testing/createFakeServices';
 import { AppRoot } from './AppRoot';
 import { SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
 import { MyApp } from './MyApp';
+import { enterGuardedZone } from './guardedZone';
+import { FakeCrashReporter } from '../platform/crashReporting/FakeCrashReporter';
 
 afterEach(cleanup);
 
@@ -34,6 +36,8 @@ const routes: readonly [name: string, argument: unknown, shows: typeof placehold
 ];
 
 test('every named route opens its page, or a placeholder that names it, on top of the stack', async () => {
+  // the pages ask a backend that is not there; what their holders report goes where the app's would
+  onTestFinished(enterGuardedZone(new FakeCrashReporter()));
   const view = render(<AppRoot services={createFakeServices()} />);
   // The entry decision, with no stored sign-in, leaves the landing page alone on the stack.
   await vi.waitFor(() => expect(view.getByTestId('landing')).toBeTruthy(), { timeout: 10_000 });

@@ -4,7 +4,11 @@ import './ConnectivityView.css';
 
 export const offlineText = 'Please connect to an active internet connection!';
 
-/** While offline, dims the page, takes every tap, and says so in a red bar at the bottom. */
+/**
+ * While offline, dims the page, takes every tap, and says so in a red bar at the
+ * bottom. The pages beneath are inert then: a field focused before the drop
+ * loses its focus, and no key reaches a button.
+ */
 export function ConnectivityView({
   connectivity,
   children,
@@ -30,7 +34,10 @@ export function ConnectivityView({
 
   return (
     <>
-      {children}
+      {/* always this one wrapper, so that going offline never rebuilds the pages */}
+      <div className="connectivity-view__pages" inert={!online}>
+        {children}
+      </div>
       {!online && (
         <div
           className="connectivity-view"

@@ -42,3 +42,30 @@ test('a named page slides in from the right, linear over 200 ms, over a page tha
   expect(transformAt(leaving, 200)).toBe('matrix(1, 0, 0, 1, 300, 0)');
   expect(below.inert).toBe(false);
 });
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+test.each([
+  ['a page below it goes back to that page', true, 'Go back', 'first'],
+  ['nothing below it starts again from the start route', false, 'Start again', 'start'],
+])('a page that fails to render says so, and with %s', async (_name, withBelow, label, shownAfter) => {
+  const broken: PageRoute = { name: '/Broken', transition: 'default', build: () => <Broken /> };
+  const first: PageRoute = { transition: 'default', build: () => <p>first</p> };
+  const navigator = new Navigator(named, withBelow ? [first, broken] : [broken]);
+  const errors: unknown[] = [];
+  const view = render(
+    <NavigatorView
+      navigator={navigator}
+      defaultTransition="android"
+      onPageError={(error) => errors.push(error)}
+      startRoute={() => ({ transition: 'default', build: () => <p>start</p> })}
+    />,
+  );
+  expect(view.getByRole('alert').textContent).toContain('Something went wrong on this page.');
+  expect(errors).toHaveLength(1);
+  act(() => view.getByRole('button', { name: label }).click());
+  await expect.poll(() => [...view.container.querySelectorAll('.nav-page')].at(-1)?.textContent).toBe(shownAfter);
+  expect(navigator.entries).toHaveLength(1);
+});

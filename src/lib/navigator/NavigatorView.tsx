@@ -1,7 +1,8 @@
 import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ErrorInfo } from 'react';
-import type { Navigator, StackEntry } from './Navigator';
+import type { Navigator, PageRoute, StackEntry } from './Navigator';
 import { PageContext } from './PageContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageFailure } from './PageFailure';
 import './NavigatorView.css';
 
 /** How unnamed pages come in: the platform's own transition. */
@@ -11,6 +12,8 @@ interface Props {
   readonly navigator: Navigator;
   readonly defaultTransition: DefaultTransition;
   readonly onPageError?: (error: unknown, info: ErrorInfo) => void;
+  /** Where a page that failed to render leads when nothing is below it. */
+  readonly startRoute?: () => PageRoute;
 }
 
 const durations = { slide: 200, android: 300, ios: 350 } as const;
@@ -33,15 +36,18 @@ interface SlotProps {
   readonly navigator: Navigator;
   readonly entry: StackEntry;
   readonly onPageError: ((error: unknown, info: ErrorInfo) => void) | undefined;
+  readonly startRoute: (() => PageRoute) | undefined;
 }
 
 /** Builds a page once per entry, so re-rendering the stack leaves the pages alone. */
-const PageSlot = memo(function PageSlot({ navigator, entry, onPageError }: SlotProps) {
+const PageSlot = memo(function PageSlot({ navigator, entry, onPageError, startRoute }: SlotProps) {
   const scope = useMemo(() => ({ navigator, key: entry.key }), [navigator, entry.key]);
   const page = useMemo(() => entry.route.build(), [entry]);
   return (
     <PageContext.Provider value={scope}>
-      <PageErrorBoundary onError={onPageError}>{page}</PageErrorBoundary>
+      <PageErrorBoundary onError={onPageError} fallback={<PageFailure navigator={navigator} startRoute={startRoute} />}>
+        {page}
+      </PageErrorBoundary>
     </PageContext.Provider>
   );
 });
@@ -57,7 +63,7 @@ interface Leaving {
  * Renders the whole stack: pages below the top stay mounted and painted, but
  * cannot be focused or tapped. Leaving pages stay until their transition ends.
  */
-export function NavigatorView({ navigator, defaultTransition, onPageError }: Props) {
+export function NavigatorView({ navigator, defaultTransition, onPageError, startRoute }: Props) {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
   const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
   const [previous, setPrevious] = useState(entries);
@@ -107,7 +113,7 @@ export function NavigatorView({ navigator, defaultTransition, onPageError }: Pro
           aria-hidden={entry.key !== topKey}
           data-route={entry.route.name ?? ''}
         >
-          <PageSlot navigator={navigator} entry={entry} onPageError={onPageError} />
+          <PageSlot navigator={navigator} entry={entry} onPageError={onPageError} startRoute={startRoute} />
         </div>
       ))}
     </div>

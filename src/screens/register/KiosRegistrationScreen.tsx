@@ -26,6 +26,7 @@ import { useMountEffect } from './useMountEffect';
 import { kioskChoiceWrites, NOTHING_CHOSEN, registeredKioskCode } from './kioskChoice';
 import { KiosRegistrationView } from './KiosRegistrationView';
 import { useSnackBar } from '../../widget/useSnackBar';
+import { useInFlight } from '../../widget/useInFlight';
 
 /**
  * Kiosk registration: "1" from the entry decision (a save runs the shorter
@@ -40,6 +41,7 @@ export function KiosRegistrationScreen({ entryMode }: { readonly entryMode: stri
   const stillShown = useStillShown();
   const snackBar = useSnackBar();
   const move = useEntryMove();
+  const saving = useInFlight();
   const [kioskList, setKioskList] = useState<KioskHelpModel>(() => KioskHelpModel.empty());
   const [selectedKioskCode, setSelectedKioskCode] = useState(NOTHING_CHOSEN);
 
@@ -81,7 +83,7 @@ export function KiosRegistrationScreen({ entryMode }: { readonly entryMode: stri
 
   const save = () => {
     if (selectedKioskCode === NOTHING_CHOSEN) return snackBar('Please select registration type.', 'error');
-    void kioskSave.saveKioskRegistration(String(selectedKioskCode));
+    saving.run(() => kioskSave.saveKioskRegistration(String(selectedKioskCode)));
   };
 
   const kiosks = kioskList.error === null ? kioskList.data : [];
@@ -91,6 +93,7 @@ export function KiosRegistrationScreen({ entryMode }: { readonly entryMode: stri
       selectedKioskCode={selectedKioskCode}
       onChoose={(k) => void choose(k)}
       onSave={save}
+      saving={saving.busy}
     />
   );
 }

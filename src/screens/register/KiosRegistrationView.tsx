@@ -7,10 +7,18 @@ export interface KiosRegistrationViewProps {
   readonly selectedKioskCode: number;
   readonly onChoose: (kiosk: KioskHelpModelRealData) => void;
   readonly onSave: () => void;
+  /** A save is under way. */
+  readonly saving: boolean;
 }
 
 /** The kiosk list as radio rows, the driver's kiosk marked, and "Save & Next" fixed at the bottom. */
-export function KiosRegistrationView({ kiosks, selectedKioskCode, onChoose, onSave }: KiosRegistrationViewProps) {
+export function KiosRegistrationView({
+  kiosks,
+  selectedKioskCode,
+  onChoose,
+  onSave,
+  saving,
+}: KiosRegistrationViewProps) {
   return (
     <div className="kiosk-page" data-testid="kiosk-registration">
       <div className="kiosk-page__top">
@@ -35,7 +43,7 @@ export function KiosRegistrationView({ kiosks, selectedKioskCode, onChoose, onSa
         </div>
       </div>
       <div className="kiosk-page__footer">
-        <EntryButton label="Save & Next" loading={false} onClick={onSave} />
+        <EntryButton label="Save & Next" loading={saving} onClick={onSave} />
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
 import type { ChangeEvent } from 'react';
 import { EntryButton, EntryHeader, EntryTitle } from './EntryParts';
-
-export const MOBILE_MAX_LENGTH = 10;
+import { mobileDigits } from './mobileNumber';
 
 export interface RegistrationViewProps {
   readonly mobile: string;
@@ -11,7 +10,7 @@ export interface RegistrationViewProps {
   readonly onOpenPolicy: (typeCode: '1' | '2') => void;
 }
 
-/** The mobile-number page: the field keeps digits only, at most ten. */
+/** The mobile-number page: the field keeps digits only, at most ten (no `maxLength`: it would cut a paste before its digits are picked). */
 export function RegistrationView({
   mobile,
   onMobileChange,
@@ -19,8 +18,7 @@ export function RegistrationView({
   onRequestOtp,
   onOpenPolicy,
 }: RegistrationViewProps) {
-  const onChange = (e: ChangeEvent<HTMLInputElement>) =>
-    onMobileChange(e.target.value.replace(/\D/g, '').slice(0, MOBILE_MAX_LENGTH));
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => onMobileChange(mobileDigits(e.target.value));
 
   return (
     <div className="entry-page" data-testid="registration">
@@ -34,7 +32,6 @@ export function RegistrationView({
         type="tel"
         inputMode="numeric"
         autoComplete="tel-national"
-        maxLength={MOBILE_MAX_LENGTH}
         value={mobile}
         onChange={onChange}
       />

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { HolderProvider, holderEntry, useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
-import { useStillShown } from '../../lib/navigator';
+import { useNavigator, useStillShown } from '../../lib/navigator';
 import { useServices } from '../../app/ServicesContext';
 import { RegisterNumberBloc } from '../../blocs/registerNumberBloc/RegisterNumberBloc';
 import { RegisterOnSubmitEvent, ValidateOTPEvent } from '../../blocs/registerNumberBloc/registerNumberEvent';
@@ -25,6 +25,7 @@ import { GetMobileType } from '../../utils/GetMobileType';
 import { createRegisterNumberBloc } from './signInHolders';
 import { useResendCountdown } from './useResendCountdown';
 import { useSnackBar } from '../../widget/useSnackBar';
+import { isUnauthorizedText } from '../../blocs/failureText';
 import { VerifyOTPView } from './VerifyOTPView';
 
 interface VerifyOTPProps {
@@ -50,6 +51,7 @@ function VerifyOTPContent({ argument }: { readonly argument: RegistrationArgumen
   const splash = useHolder(SplashScreenBloc);
   const state = useHolderState(bloc);
   const stillShown = useStillShown();
+  const navigator = useNavigator();
   const snackBar = useSnackBar();
   const move = useEntryMove();
   const countdown = useResendCountdown();
@@ -59,8 +61,15 @@ function VerifyOTPContent({ argument }: { readonly argument: RegistrationArgumen
   const first = argument.otpModel.error === null ? argument.otpModel.data[0] : undefined;
   const driverCode = first === undefined ? '' : String(first.driverCode);
 
+  // A refused token took the driver and device codes with it: no retry here can succeed,
+  // so the driver goes back to ask for a new OTP, with the text saying why.
+  const failed = (error: string) => {
+    snackBar(error, 'error');
+    if (isUnauthorizedText(error) && stillShown()) navigator.pop();
+  };
+
   useHolderListener(bloc, (s) => {
-    if (s instanceof RegisterNumberErrorState) snackBar(s.error, 'error');
+    if (s instanceof RegisterNumberErrorState) failed(s.error);
     else if (s instanceof RegisterNumberSuccessState) {
       countdown.restart();
       snackBar('OTP Resend Successfully', 'success');
@@ -72,7 +81,7 @@ function VerifyOTPContent({ argument }: { readonly argument: RegistrationArgumen
 
   useHolderListener(splash, (s) => {
     if (s instanceof SplashScreenBlocGetSuccessState) void move(decideEntry(s.model));
-    else if (s instanceof SplashScreenBlocErrorState) snackBar(s.error, 'error');
+    else if (s instanceof SplashScreenBlocErrorState) failed(s.error);
   });
 
   const busy = () =>

@@ -14,6 +14,7 @@ import { landingRoute } from './entryRoutes';
 import { startEntry } from './splashStart';
 import { SplashView } from './SplashView';
 import { useEntryMove } from './useEntryMove';
+import { useSnackBar } from '../../widget/useSnackBar';
 
 /** The first page: sends the driver to the landing page, or by his registration status. */
 export function SplashScreen() {
@@ -23,6 +24,7 @@ export function SplashScreen() {
   const navigator = useNavigator();
   const stillShown = useStillShown();
   const move = useEntryMove();
+  const snackBar = useSnackBar();
 
   const toLanding = () => void navigator.replaceAll(landingRoute());
 
@@ -33,6 +35,8 @@ export function SplashScreen() {
       else void move(decision);
     } else if (s instanceof SplashScreenBlocErrorState) {
       log.log(`splash screen error is - ${s.error}`);
+      // the snack bar outlives this page, so the driver reads on the landing page why he is there
+      snackBar(s.error, 'error');
       toLanding();
     }
   });
