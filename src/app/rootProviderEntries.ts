@@ -4,6 +4,11 @@ import { ApiRepository } from '../restApiRepository/ApiRepository';
 import { RegisterNumberBloc } from '../blocs/registerNumberBloc/RegisterNumberBloc';
 import { SplashScreenBloc } from '../blocs/splashScreenBloc/SplashScreenBloc';
 import { PrivacyPolicyCubit } from '../blocs/privacyPolicyCubit/PrivacyPolicyCubit';
+import { DriverKioskHistoryCubit } from '../blocs/driverKioskHistoryCubit/DriverKioskHistoryCubit';
+import { DriverTokenSummaryCubit } from '../blocs/driverTokenSummaryCubit/DriverTokenSummaryCubit';
+import { DriverTokenViewCubit } from '../blocs/driverTokenViewCubit/DriverTokenViewCubit';
+import { GenerateDriverQueueCubit } from '../blocs/generateDriverQueueCubit/GenerateDriverQueueCubit';
+import { CancelTokenQueueCubit } from '../blocs/cancelTokenQueueCubit/CancelTokenQueueCubit';
 import { KioskHelpCubit } from '../blocs/kioskHelpCubit/KioskHelpCubit';
 import { KioskSaveRegistrationCubit } from '../blocs/kioskSaveRegistrationCubit/KioskSaveRegistrationCubit';
 import { ContactDetailsBloc } from '../blocs/contactDetailsBloc/ContactDetailsBloc';
@@ -35,6 +40,11 @@ export function rootProviderEntries(services: Services): readonly HolderEntry[] 
     holderEntry(DriverKycDetailsBlocBloc, () => new DriverKycDetailsBlocBloc(chain())),
     holderEntry(SplashScreenBloc, () => new SplashScreenBloc(chain())),
     holderEntry(PrivacyPolicyCubit, () => new PrivacyPolicyCubit(chain())),
+    holderEntry(DriverKioskHistoryCubit, () => new DriverKioskHistoryCubit(chain())),
+    holderEntry(DriverTokenSummaryCubit, () => new DriverTokenSummaryCubit(chain())),
+    holderEntry(DriverTokenViewCubit, () => new DriverTokenViewCubit(chain())),
+    holderEntry(GenerateDriverQueueCubit, () => new GenerateDriverQueueCubit(chain())),
+    holderEntry(CancelTokenQueueCubit, () => new CancelTokenQueueCubit(chain())),
     holderEntry(KioskHelpCubit, () => new KioskHelpCubit(chain())),
     holderEntry(KioskSaveRegistrationCubit, () => new KioskSaveRegistrationCubit(chain())),
     holderEntry(DriverRegistrationCheckCubit, () => new DriverRegistrationCheckCubit(chain())),

@@ -48,6 +48,14 @@ const KiosRegistrationScreen = entryScreen((g) => g.KiosRegistrationScreen);
 const PolicyScreen = entryScreen((g) => g.PolicyScreen);
 const HelpScreen = entryScreen((g) => g.HelpScreen);
 
+type TarnelGroup = typeof import('../screens/tarnelFlow/tarnelGroup');
+const loadTarnelGroup = () => import('../screens/tarnelFlow/tarnelGroup');
+function tarnelScreen<P extends object>(pick: (group: TarnelGroup) => ComponentType<P>) {
+  return lazyScreen<P>(async () => ({ default: pick(await loadTarnelGroup()) }));
+}
+const GenerateQueScreen = tarnelScreen((g) => g.GenerateQueScreen);
+const CheckQueScreen = tarnelScreen((g) => g.CheckQueScreen);
+
 /** The named routes. Screens are loaded by their group's lazy module when first shown. */
 export const routeTable: Readonly<Record<string, RouteSpec>> = {
   '/': route(noArgument, () => <SplashScreen />),
@@ -63,8 +71,10 @@ export const routeTable: Readonly<Record<string, RouteSpec>> = {
   '/DriverEditScreen': placeholder('/DriverEditScreen', integer),
   '/RideHistoryScreen': placeholder('/RideHistoryScreen'),
   '/WalletHistoryScreen': placeholder('/WalletHistoryScreen'),
-  '/GenerateQueScreen': placeholder('/GenerateQueScreen'),
-  '/CheckQueScreen': placeholder('/CheckQueScreen', instanceOf(DriverKioskHistoryRealData)),
+  '/GenerateQueScreen': route(noArgument, () => <GenerateQueScreen />),
+  '/CheckQueScreen': route(instanceOf<DriverKioskHistoryRealData>(DriverKioskHistoryRealData), (visit) => (
+    <CheckQueScreen visit={visit} />
+  )),
   '/PolicyScreen': route(text, (typeCode) => <PolicyScreen typeCode={typeCode} />),
   '/HelpScreen': route(noArgument, () => <HelpScreen />),
   '/KioskRegistrationScreen': route(text, (entryMode) => <KiosRegistrationScreen entryMode={entryMode} />),

@@ -29,8 +29,8 @@ const routes: readonly [name: string, argument: unknown, shows: typeof placehold
   ['/HelpScreen', undefined, page],
   ['/PolicyScreen', '2', page],
   ['/RideHistoryScreen', undefined, placeholder],
-  ['/GenerateQueScreen', undefined, placeholder],
-  ['/CheckQueScreen', DriverKioskHistoryRealData.blank(), placeholder],
+  ['/GenerateQueScreen', undefined, page],
+  ['/CheckQueScreen', DriverKioskHistoryRealData.read({}), page],
   ['/WalletHistoryScreen', undefined, placeholder],
   ['/DriverEditScreen', 0, placeholder],
 ];

@@ -10,10 +10,6 @@ import type { CloudApp } from './cloudApp/CloudApp';
 import type { PushMessaging } from './pushMessaging/PushMessaging';
 import type { LocalNotifications } from './localNotifications/LocalNotifications';
 import type { PickedFiles } from './pickedFiles/PickedFiles';
-import type { PictureInPicture } from './pictureInPicture/PictureInPicture';
-import type { AppLifecycle } from './appLifecycle/AppLifecycle';
-import type { Launcher } from './launcher/Launcher';
-import type { AppInfo } from './appInfo/AppInfo';
 
 /**
  * Everything the app needs from the outside world. main.tsx builds it once for
@@ -33,8 +29,4 @@ export interface Services {
   readonly push: PushMessaging;
   readonly notifications: LocalNotifications;
   readonly pickedFiles: PickedFiles;
-  readonly pictureInPicture: PictureInPicture;
-  readonly appLifecycle: AppLifecycle;
-  readonly launcher: Launcher;
-  readonly appInfo: AppInfo;
 }

@@ -13,16 +13,11 @@ import { BrowserRuntimePermissions } from './permissions/BrowserRuntimePermissio
 import { MemoryPickedFiles } from './pickedFiles/MemoryPickedFiles';
 import { createBrowserPreferenceStore } from './preferences/createPreferenceStore';
 import { BrowserPushMessaging } from './pushMessaging/BrowserPushMessaging';
-import { BrowserPictureInPicture } from './pictureInPicture/BrowserPictureInPicture';
-import { BrowserAppLifecycle } from './appLifecycle/BrowserAppLifecycle';
-import { BrowserLauncher } from './launcher/BrowserLauncher';
-import { BrowserAppInfo } from './appInfo/BrowserAppInfo';
 
 /** The browser build, against the development backend on the app's own origin. */
 export interface BrowserServices extends Services {
   readonly push: BrowserPushMessaging;
   readonly notifications: BrowserLocalNotifications;
-  readonly pictureInPicture: BrowserPictureInPicture;
 }
 
 export function createBrowserServices(): BrowserServices {
@@ -39,10 +34,6 @@ export function createBrowserServices(): BrowserServices {
     push: new BrowserPushMessaging(new URL('/__dev/push/events', location.origin).href),
     notifications: new BrowserLocalNotifications(),
     pickedFiles: new MemoryPickedFiles(),
-    pictureInPicture: new BrowserPictureInPicture(),
-    appLifecycle: new BrowserAppLifecycle(),
-    launcher: new BrowserLauncher(),
-    appInfo: new BrowserAppInfo(),
   };
 }
 
@@ -60,10 +51,6 @@ export async function createDeviceServices(): Promise<Services> {
     picked,
     preferences,
     push,
-    pictureInPicture,
-    appLifecycle,
-    launcher,
-    appInfo,
   ] = await Promise.all([
     import('./cloudApp/DeviceCloudApp'),
     import('./connectivity/DeviceConnectivity'),
@@ -76,10 +63,6 @@ export async function createDeviceServices(): Promise<Services> {
     import('./pickedFiles/DevicePickedFiles'),
     import('./preferences/createPreferenceStore'),
     import('./pushMessaging/DevicePushMessaging'),
-    import('./pictureInPicture/DevicePictureInPicture'),
-    import('./appLifecycle/DeviceAppLifecycle'),
-    import('./launcher/DeviceLauncher'),
-    import('./appInfo/DeviceAppInfo'),
   ]);
   return {
     preferences: preferences.createDevicePreferenceStore(),
@@ -94,9 +77,5 @@ export async function createDeviceServices(): Promise<Services> {
     push: new push.DevicePushMessaging(),
     notifications: new notifications.DeviceLocalNotifications(),
     pickedFiles: new picked.DevicePickedFiles(),
-    pictureInPicture: new pictureInPicture.DevicePictureInPicture(),
-    appLifecycle: new appLifecycle.DeviceAppLifecycle(),
-    launcher: new launcher.DeviceLauncher(),
-    appInfo: new appInfo.DeviceAppInfo(),
   };
 }

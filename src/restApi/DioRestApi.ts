@@ -64,16 +64,15 @@ function bytesOf(data: unknown): Uint8Array {
 /**
  * The chain's HTTP client: base URL the API base, no time-outs, no default
  * headers, and the raw reply text handed to the lossless parser. Its one
- * interceptor logs the method and address of each request and reply, and each
- * error with its body (not in production builds); never headers or request
- * bodies. A good reply's body is logged by the call that asked for it.
+ * interceptor logs the method and address of each request, each reply body
+ * (not in production builds) and each error; never headers or request bodies.
  */
 export class DioRestApi {
   readonly client: AxiosInstance;
   readonly log: RedactingLog;
 
   constructor(
-    services: Pick<Services, 'log'>,
+    readonly services: Services,
     readonly settings: ClientConfig = defaultClientConfig,
   ) {
     this.log = RedactingLog.wrap(services.log);
@@ -90,8 +89,10 @@ export class DioRestApi {
     });
     this.client.interceptors.response.use(
       (response) => {
-        // The call that asked writes the body, once, under its own name.
-        this.log.logWrapped(`<- ${response.status} ${this.client.getUri(response.config)}`, lineWidth);
+        this.logBody(
+          `<- ${response.status} `,
+          response.config.responseType === 'arraybuffer' ? '' : textOf(response.data),
+        );
         return response;
       },
       (error: unknown) => {

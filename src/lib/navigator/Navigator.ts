@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
-/** "slide": from the right, linear, 200 ms, over a page that stays painted. */
-export type TransitionKind = 'slide' | 'default';
+/**
+ * "slide": from the right, linear, 200 ms, over a page that stays painted.
+ * "dialog": a modal over a dimmed page, scaled in from nothing (ease-in-out, 200 ms).
+ */
+export type TransitionKind = 'slide' | 'default' | 'dialog';
 
 export interface PageRoute {
   readonly name?: string;

@@ -16,16 +16,18 @@ interface Props {
   readonly startRoute?: () => PageRoute;
 }
 
-const durations = { slide: 200, android: 300, ios: 350 } as const;
+const durations = { slide: 200, dialog: 200, android: 300, ios: 350 } as const;
 
 function variant(entry: StackEntry, platform: DefaultTransition): keyof typeof durations {
-  if (entry.route.transition === 'slide') return 'slide';
+  if (entry.route.transition === 'slide' || entry.route.transition === 'dialog') return entry.route.transition;
   return platform;
 }
 
+const pageClass = { default: 'nav-page--default', slide: 'nav-page--named', dialog: 'nav-page--dialog' } as const;
+
 function className(entry: StackEntry, platform: DefaultTransition, phase: 'enter' | 'exit' | 'removed' | null): string {
   const kind = variant(entry, platform);
-  const classes = ['nav-page', entry.route.transition === 'default' ? 'nav-page--default' : 'nav-page--named'];
+  const classes = ['nav-page', pageClass[entry.route.transition]];
   const css = kind === 'android' ? 'default' : kind;
   if (phase === 'enter' && entry.pushed) classes.push(`nav-page--enter-${css}`);
   if (phase === 'exit') classes.push(`nav-page--exit-${css}`);

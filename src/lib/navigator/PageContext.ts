@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import type { BackHandler, Navigator } from './Navigator';
 
 export interface PageScope {
@@ -24,13 +24,6 @@ export function useStillShown(): () => boolean {
   return useCallback(() => navigator.contains(key), [navigator, key]);
 }
 
-/** Whether this page is the top of the stack (re-rendered when that changes). */
-export function useIsTopPage(): boolean {
-  const { navigator, key } = usePageScope();
-  const isTop = useCallback(() => navigator.entries[navigator.entries.length - 1]?.key === key, [navigator, key]);
-  return useSyncExternalStore(navigator.subscribe, isTop, isTop);
-}
-
 /** The page's own answer to the back button while it is on top; true = handled. */
 export function useBackHandler(handler: BackHandler): void {
   const { navigator, key } = usePageScope();
@@ -42,4 +35,16 @@ export function useBackHandler(handler: BackHandler): void {
     navigator.setBackHandler(key, () => latest.current());
     return () => navigator.setBackHandler(key, null);
   }, [navigator, key]);
+}
+
+/**
+ * Closes this page with a result, only while it is the top one: a late reply
+ * must not close whatever was opened over it. False when it did nothing.
+ */
+export function useClosePage(): (result?: unknown) => boolean {
+  const { navigator, key } = usePageScope();
+  return useCallback(
+    (result?: unknown) => navigator.entries.at(-1)?.key === key && navigator.pop(result),
+    [navigator, key],
+  );
 }

@@ -11,10 +11,6 @@ import { FakeCloudApp } from '../cloudApp/FakeCloudApp';
 import { FakePushMessaging } from '../pushMessaging/FakePushMessaging';
 import { FakeLocalNotifications } from '../localNotifications/FakeLocalNotifications';
 import { MemoryPickedFiles } from '../pickedFiles/MemoryPickedFiles';
-import { FakePictureInPicture } from '../pictureInPicture/FakePictureInPicture';
-import { FakeAppLifecycle } from '../appLifecycle/FakeAppLifecycle';
-import { FakeLauncher } from '../launcher/FakeLauncher';
-import { FakeAppInfo } from '../appInfo/FakeAppInfo';
 
 /** Services built from fakes, with the concrete fake types kept for test control. */
 export interface FakeServices extends Services {
@@ -30,10 +26,6 @@ export interface FakeServices extends Services {
   readonly push: FakePushMessaging;
   readonly notifications: FakeLocalNotifications;
   readonly pickedFiles: MemoryPickedFiles;
-  readonly pictureInPicture: FakePictureInPicture;
-  readonly appLifecycle: FakeAppLifecycle;
-  readonly launcher: FakeLauncher;
-  readonly appInfo: FakeAppInfo;
 }
 
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -50,10 +42,6 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     push: new FakePushMessaging(),
     notifications: new FakeLocalNotifications(),
     pickedFiles: new MemoryPickedFiles(),
-    pictureInPicture: new FakePictureInPicture(),
-    appLifecycle: new FakeAppLifecycle(),
-    launcher: new FakeLauncher(),
-    appInfo: new FakeAppInfo(),
     ...overrides,
   };
 }

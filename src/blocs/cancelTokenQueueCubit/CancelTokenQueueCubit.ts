@@ -1,0 +1,33 @@
+import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
+import { caughtErrorText } from '../failureText';
+import {
+  CancelTokenQueueErrorState,
+  CancelTokenQueueInitial,
+  CancelTokenQueueLoadedState,
+  type CancelTokenQueueState,
+} from './cancelTokenQueueState';
+
+export interface CancelTokenQueueApi {
+  cancelTokenQueue(tokenCode: string): Promise<string>;
+}
+
+/** Gives a queue token up; anything but "Success" is an error text. */
+export class CancelTokenQueueCubit extends Cubit<CancelTokenQueueState> {
+  constructor(
+    private readonly api: CancelTokenQueueApi,
+    options: HolderOptions = {},
+  ) {
+    super(new CancelTokenQueueInitial(), options);
+  }
+
+  async cancelTokenQueue(tokenCode: string): Promise<void> {
+    let outcome: string;
+    try {
+      outcome = await this.api.cancelTokenQueue(tokenCode);
+    } catch (error) {
+      this.emit(new CancelTokenQueueErrorState(caughtErrorText(error, this.onError)));
+      return;
+    }
+    this.emit(outcome === 'Success' ? new CancelTokenQueueLoadedState() : new CancelTokenQueueErrorState(outcome));
+  }
+}
