@@ -1,9 +1,14 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devBackendPlugin } from './dev-backend/vitePlugin';
+import { contentPolicyPlugin } from './scripts/contentPolicy';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'production-device' ? [] : [devBackendPlugin()])],
+  plugins: [
+    react(),
+    contentPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
+    ...(mode === 'production-device' ? [] : [devBackendPlugin()]),
+  ],
   build: {
     target: 'es2022',
     sourcemap: true,

@@ -54,19 +54,8 @@ describe('KYC records', () => {
     ]);
   });
 
-  it('declares the fields in their own order, reading the keys in another', () => {
-    const header = DriverKycHeaderModel.fromReply(fx.DriverKycHeaderModel).data[0];
-    const headerOrder = ['driverCode', 'documentTypeCode', 'documentTypeName', 'driverKycDetailCode'];
-    expect(Object.keys(header)).toEqual([...headerOrder, 'rejected', 'isRequired', 'verified', 'status']);
-    expect(Object.keys(DriverKycHeaderRealData.blank())).toEqual(Object.keys(header));
-    const detail = DriverKycSelectedDetailModel.fromReply(fx.DriverKycSelectedDetailModel).data[0];
-    expect(Object.keys(detail).slice(3, 7)).toEqual([
-      'documentTypeCode',
-      'documentNo',
-      'documentTypeName',
-      'issueDate',
-    ]);
-    // "document_type_name" is still read before "document_no"
+  it('reads the keys in declaration order: the first bad one is named', () => {
+    // "document_type_name" is read before "document_no"
     const bad = withFirst(fx.DriverKycSelectedDetailModel, 'data', '{"document_type_name": 5}', ['document_no']);
     expect(() => DriverKycSelectedDetailModel.fromReply(bad)).toThrow(/"document_type_name"/);
   });

@@ -1,5 +1,8 @@
 // Hub-queue replies (list under "Data") and the policy page (list under "data").
-import { f, outerModel, record, type ModelOf, type ReadRecord } from '../lib/json';
+import { f, type ModelOf, outerModel, type ReadRecord, recordsReadBy } from '../lib/json';
+import { readers } from './generated/queueRecords';
+
+const record = recordsReadBy(readers);
 
 const queueReply = { replyKey: 'Data' } as const;
 

@@ -1,5 +1,8 @@
 // Registration-data replies: personal, contact and bank details, pick lists, registration check.
-import { f, outerModel, record, type ModelOf, type ReadRecord } from '../lib/json';
+import { f, type ModelOf, outerModel, type ReadRecord, recordsReadBy } from '../lib/json';
+import { readers } from './generated/registrationRecords';
+
+const record = recordsReadBy(readers);
 
 // Every field is plain nullable, and so is the model's list: an error model reads null.
 export const GetPersonalRealDataModel = record(

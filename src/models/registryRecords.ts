@@ -1,5 +1,8 @@
 // The national vehicle registry lookup, as the backend relays it.
-import { f, outerModel, record, type ModelOf, type ReadRecord } from '../lib/json';
+import { f, type ModelOf, outerModel, type ReadRecord, recordsReadBy } from '../lib/json';
+import { readers } from './generated/registryRecords';
+
+const record = recordsReadBy(readers);
 
 export const VehicleData = record('VehicleData', {
   stautsMessage: f.text('stautsMessage'),

@@ -1,5 +1,8 @@
 // Ride replies: accept, on-load details, start, end, trace, cancellation and history.
-import { f, outerModel, record, type ModelOf, type ReadRecord } from '../lib/json';
+import { f, type ModelOf, outerModel, type ReadRecord, recordsReadBy } from '../lib/json';
+import { readers } from './generated/rideRecords';
+
+const record = recordsReadBy(readers);
 
 // Every key defaults to ""; for the coordinates and codes that default cannot
 // pass the check, so a null one still fails the record.

@@ -1,5 +1,8 @@
 // Replies on the driver's way in: OTP request and validation, registration status, kiosks.
-import { f, outerModel, record, type ModelOf, type ReadRecord } from '../lib/json';
+import { f, type ModelOf, outerModel, type ReadRecord, recordsReadBy } from '../lib/json';
+import { readers } from './generated/signInRecords';
+
+const record = recordsReadBy(readers);
 
 export const DriverGenerateData = record('DriverGenerateData', {
   driverCode: f.integer('driver_code'),

@@ -1,6 +1,17 @@
 // Vehicle replies: the vehicle list with document slots, one stored document, permit types,
 // vehicle-type suggestions.
-import { f, outerModel, readReplyList, record, type JsonValue, type ModelOf, type ReadRecord } from '../lib/json';
+import {
+  f,
+  type JsonValue,
+  type ModelOf,
+  outerModel,
+  type ReadRecord,
+  readReplyList,
+  recordsReadBy,
+} from '../lib/json';
+import { readers } from './generated/vehicleRecords';
+
+const record = recordsReadBy(readers);
 
 export const Document = record('Document', {
   documentTypeCode: f.integer('document_type_code'),

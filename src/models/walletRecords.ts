@@ -2,15 +2,18 @@
 import {
   f,
   isJsonObject,
+  type JsonValue,
   lookUp,
+  type ModelOf,
   outerModel,
-  record,
+  type ReadRecord,
+  recordsReadBy,
   ReplyReadError,
   UnsetFieldError,
-  type JsonValue,
-  type ModelOf,
-  type ReadRecord,
 } from '../lib/json';
+import { readers } from './generated/walletRecords';
+
+const record = recordsReadBy(readers);
 
 export const DriverWalletHistoryModelRealData = record('DriverWalletHistoryModelRealData', {
   driverWalletTransactionCode: f.integer('driver_wallet_transaction_code'),

@@ -1,28 +1,5 @@
-import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from './JsonValue';
-import { ReplyReadError } from './errors';
-
-/** Returned by a check for a value of the wrong type. */
-export const MISMATCH: unique symbol = Symbol('mismatch');
-
-/** What a record reader needs of a nested record. */
-export interface NestedReader<T> {
-  readonly name: string;
-  read(object: JsonObject): T;
-}
-
-/** What a key accepts. A code rather than a check function keeps the reader's loop one switch. */
-export const Kind = {
-  integer: 0,
-  real: 1,
-  number: 2,
-  text: 3,
-  truth: 4,
-  unchecked: 5,
-  record: 6,
-  list: 7,
-  none: 8,
-} as const;
-export type Kind = (typeof Kind)[keyof typeof Kind];
+import { JsonNumber, type JsonValue } from './JsonValue';
+import { Kind, type NestedReader } from './kinds';
 
 /**
  * One key of a record: where to find it, what it accepts and the field it
@@ -74,42 +51,6 @@ export class Field<T> {
   }
 }
 
-const MAX_INTEGER = Number.MAX_SAFE_INTEGER;
-
-/**
- * The field value of a non-null JSON value, or MISMATCH. `owner` and `key`
- * name a list whose element does not fit.
- */
-export function checkValue(field: Field<unknown>, value: JsonValue, owner: string): unknown {
-  switch (field.kind) {
-    case Kind.integer: {
-      if (!(value instanceof JsonNumber) || !value.isIntegral) return MISMATCH;
-      const n = value.value;
-      // beyond ±(2^53 − 1) a double no longer holds every integer: refuse rather than round
-      if (n > MAX_INTEGER || n < -MAX_INTEGER) return MISMATCH;
-      return n === 0 ? 0 : n;
-    }
-    case Kind.real:
-      return value instanceof JsonNumber ? value.value : MISMATCH;
-    case Kind.number:
-      return value instanceof JsonNumber ? value : MISMATCH;
-    case Kind.text:
-      return typeof value === 'string' ? value : MISMATCH;
-    case Kind.truth:
-      return typeof value === 'boolean' ? value : MISMATCH;
-    case Kind.record:
-      return isJsonObject(value) ? (field.reader as NestedReader<unknown>).read(value) : MISMATCH;
-    case Kind.list:
-      return Array.isArray(value)
-        ? readEach(value as readonly JsonValue[], field.reader as NestedReader<unknown>, owner, field.key as string)
-        : MISMATCH;
-    case Kind.none:
-      return null;
-    default:
-      return value;
-  }
-}
-
 function make<T>(key: string, expected: string, kind: Kind, reader: NestedReader<unknown> | null = null): Field<T> {
   return new Field<T>(key, expected, kind, reader, false, null, false);
 }
@@ -135,19 +76,3 @@ export const f = {
   /** A field that no key fills: always null. */
   none: (): Field<null> => new Field<null>(null, 'null', Kind.none, null, true, null, true),
 };
-
-/** Reads every element of a list by `reader`; a non-object element fails the list. */
-export function readEach<T>(
-  list: readonly JsonValue[],
-  reader: NestedReader<T>,
-  owner: string,
-  key: string,
-): readonly T[] {
-  const out = new Array<T>(list.length);
-  for (let i = 0; i < list.length; i++) {
-    const element = list[i];
-    if (!isJsonObject(element)) throw new ReplyReadError(owner, key, `a list of ${reader.name} objects`);
-    out[i] = reader.read(element);
-  }
-  return Object.freeze(out);
-}

@@ -10,6 +10,16 @@ export { JsonNumber, isJsonObject, lookUp, type JsonArray, type JsonObject, type
 export { parseNative, parseReply, parseReplyBy, type ParsePath } from './parseReply';
 export { realText, jsonText } from './textForm';
 export { ReplyReadError, UnsetFieldError } from './errors';
-export { f, Field, type NestedReader } from './fields';
-export { record, type RecordOf, type RecordReader, type ReadRecord } from './record';
+export { f, Field } from './fields';
+export { asAny, asInteger, asNumber, asReal, asText, asTruth, Kind, type NestedReader } from './kinds';
+export {
+  recordsReadBy,
+  type DeclaredRecord,
+  type GeneratedRead,
+  type GeneratedReaders,
+  type ReadKit,
+  type RecordOf,
+  type RecordReader,
+  type ReadRecord,
+} from './record';
 export { outerModel, readReplyList, type ModelOf, type OuterModel, type OuterModelType } from './outerModel';

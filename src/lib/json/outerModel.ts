@@ -1,6 +1,6 @@
 import { isJsonObject, lookUp, type JsonValue } from './JsonValue';
 import { ReplyReadError, UnsetFieldError } from './errors';
-import { readEach, type NestedReader } from './fields';
+import { readEach, type NestedReader } from './kinds';
 
 /** An outer model: the record list under its own field name, or the error text. */
 export type OuterModel<L extends string, T, Unset = never> = {

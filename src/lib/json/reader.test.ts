@@ -1,50 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { JsonNumber, outerModel, parseReplyBy, ReplyReadError, UnsetFieldError, type JsonObject } from './index';
 import {
-  f,
-  JsonNumber,
-  outerModel,
-  parseReplyBy,
-  record,
-  ReplyReadError,
-  UnsetFieldError,
-  type Field,
-  type JsonObject,
-} from './index';
+  AllPlain,
+  defaults,
+  IntegerProbe,
+  Inner,
+  Item,
+  kinds,
+  Mixed,
+  nullableKinds,
+  Odd,
+  Outer,
+  Probe,
+} from './testing/probeRecords';
 
 const parse = (text: string) => parseReplyBy('lossless', text) as JsonObject;
-
-/** Declares as on a page whose content policy forbids generated code: the generic loop reads. */
-function withoutGeneratedCode<T>(declare: () => T): T {
-  const real = globalThis.Function;
-  let refused = 0;
-  globalThis.Function = function blocked() {
-    refused++;
-    throw new EvalError('generated code is refused here');
-  } as unknown as FunctionConstructor;
-  try {
-    return declare();
-  } finally {
-    globalThis.Function = real;
-    expect(refused).toBeGreaterThan(0);
-  }
-}
-
-// every reader test runs on both ways of reading
-const ways = {
-  generated: <T>(declare: () => T) => declare(),
-  loop: withoutGeneratedCode,
-};
-type Way = keyof typeof ways;
-const wayNames = Object.keys(ways) as Way[];
-
-const kinds: Record<string, Field<unknown>> = {
-  integer: f.integer('v'),
-  real: f.real('v'),
-  number: f.number('v'),
-  text: f.text('v'),
-  truth: f.truth('v'),
-  unchecked: f.unchecked('v'),
-};
 
 // each input is the JSON text of the object that holds (or lacks) "v"
 const inputs: [string, string][] = [
@@ -73,25 +43,22 @@ const table: Record<string, unknown[]> = {
   unchecked: [null, null, n('5'), n('5.0'), n('-0'), n('9007199254740993'), '5', true, [], {}],
 };
 
-const cases = wayNames.flatMap((way) =>
-  Object.entries(table).flatMap(([kind, expected]) =>
-    inputs.map(([input, text], i) => ({ way, kind, input, text, expected: expected[i] })),
-  ),
+const cases = Object.entries(table).flatMap(([kind, expected]) =>
+  inputs.map(([input, text], i) => ({ kind: kind as keyof typeof kinds, input, text, expected: expected[i] })),
 );
 
-describe.each(wayNames)('field kinds (%s)', (way) => {
-  const readOne = (field: Field<unknown>, text: string): unknown =>
-    ways[way](() => record('Probe', { v: field })).read(parse(text)).v;
+type Probed = { read(object: JsonObject): { readonly v: unknown } };
+const readOne = (probe: Probed, text: string): unknown => probe.read(parse(text)).v;
 
-  it.each(cases.filter((c) => c.way === way))('$kind reads $input', ({ kind, text, expected }) => {
-    const field = kinds[kind];
+describe('field kinds', () => {
+  it.each(cases)('$kind reads $input', ({ kind, text, expected }) => {
     if (expected === FAIL) {
-      expect(() => readOne(field, text)).toThrow(ReplyReadError);
+      expect(() => readOne(kinds[kind], text)).toThrow(ReplyReadError);
     } else {
-      expect(readOne(field, text)).toStrictEqual(expected);
+      expect(readOne(kinds[kind], text)).toStrictEqual(expected);
     }
     // "or null" adds null and missing and nothing else
-    const nullable = field.orNull();
+    const nullable = nullableKinds[kind];
     const plainInput = text === '{}' || text === '{"v": null}';
     if (plainInput) expect(readOne(nullable, text)).toBeNull();
     else if (expected === FAIL) expect(() => readOne(nullable, text)).toThrow(ReplyReadError);
@@ -99,28 +66,26 @@ describe.each(wayNames)('field kinds (%s)', (way) => {
   });
 
   it('keeps integers at the edge of the exact range and refuses an exponent', () => {
-    expect(readOne(f.integer('v'), '{"v": 9007199254740991}')).toBe(9007199254740991);
-    expect(readOne(f.integer('v'), '{"v": -9007199254740991}')).toBe(-9007199254740991);
-    expect(() => readOne(f.integer('v'), '{"v": -9007199254740993}')).toThrow(ReplyReadError);
-    expect(() => readOne(f.integer('v'), '{"v": 2e0}')).toThrow(ReplyReadError);
+    expect(readOne(IntegerProbe, '{"v": 9007199254740991}')).toBe(9007199254740991);
+    expect(readOne(IntegerProbe, '{"v": -9007199254740991}')).toBe(-9007199254740991);
+    expect(() => readOne(IntegerProbe, '{"v": -9007199254740993}')).toThrow(ReplyReadError);
+    expect(() => readOne(IntegerProbe, '{"v": 2e0}')).toThrow(ReplyReadError);
   });
 
   it('replaces null and missing by a default before the check', () => {
     for (const text of ['{}', '{"v": null}']) {
-      expect(readOne(f.text('v').default(''), text)).toBe('');
-      expect(readOne(f.integer('v').default(0), text)).toBe(0);
+      expect(readOne(defaults.text, text)).toBe('');
+      expect(readOne(defaults.integer, text)).toBe(0);
       // a default of another type only makes null fail
-      expect(() => readOne(f.real('v').default(''), text)).toThrow(ReplyReadError);
-      expect(() => readOne(f.integer('v').default(''), text)).toThrow(ReplyReadError);
-      expect(() => readOne(f.text('v').default(0), text)).toThrow(ReplyReadError);
+      expect(() => readOne(defaults.realOfText, text)).toThrow(ReplyReadError);
+      expect(() => readOne(defaults.integerOfText, text)).toThrow(ReplyReadError);
+      expect(() => readOne(defaults.textOfNumber, text)).toThrow(ReplyReadError);
     }
-    expect(readOne(f.text('v').default(''), '{"v": "x"}')).toBe('x');
-    expect(() => readOne(f.text('v').default(''), '{"v": 3}')).toThrow(ReplyReadError);
+    expect(readOne(defaults.text, '{"v": "x"}')).toBe('x');
+    expect(() => readOne(defaults.text, '{"v": 3}')).toThrow(ReplyReadError);
   });
 
   it('reads nested records and lists of them, failing on a non-object element', () => {
-    const Inner = ways[way](() => record('Inner', { code: f.integer('code') }));
-    const Outer = ways[way](() => record('Outer', { one: f.record('one', Inner), many: f.list('many', Inner) }));
     const read = (text: string) => Outer.read(parse(text));
     expect(read('{"one": {"code": 1}, "many": [{"code": 2}, {"code": 3}]}')).toMatchObject({
       one: { code: 1 },
@@ -131,19 +96,11 @@ describe.each(wayNames)('field kinds (%s)', (way) => {
       expect(() => read(bad)).toThrow(ReplyReadError);
     }
     expect(() => read('{"one": {"code": 1}, "many": [{"code": "x"}]}')).toThrow(/^Inner: "code"/);
+    expect(read('{"one": {"code": 1}, "many": []}').one instanceof Inner).toBe(true);
   });
 });
 
-describe.each(wayNames)('record reader (%s)', (way) => {
-  const declare = ways[way];
-  const Probe = declare(() =>
-    record('Probe', {
-      first: f.text('first_key'),
-      second: f.integer('second_key'),
-      third: f.truth('third_key'),
-    }),
-  );
-
+describe('record reader', () => {
   it('stops at the first bad key and names record and key, never the value', () => {
     const secret = 'tok-SECRET-123';
     let caught: unknown;
@@ -159,56 +116,33 @@ describe.each(wayNames)('record reader (%s)', (way) => {
     expect(error.message + String(error.stack)).not.toContain(secret);
   });
 
-  it('yields a frozen record that its reader recognises', () => {
-    const read = Probe.read(parse('{"first_key": "a", "second_key": 2, "third_key": false, "extra": 1}'));
+  it('yields a frozen record, its fields in declaration order, that its reader recognises', () => {
+    const read = Probe.read(parse('{"third_key": false, "second_key": 2, "first_key": "a", "extra": 1}'));
     expect(read).toEqual({ first: 'a', second: 2, third: false });
+    expect(Object.keys(read)).toEqual(['first', 'second', 'third']);
     expect(Object.isFrozen(read)).toBe(true);
     expect(read instanceof Probe).toBe(true);
     expect({ first: 'a', second: 2, third: false } instanceof Probe).toBe(false);
   });
 
-  it('never reads an inherited property as a key', () => {
-    const Odd = declare(() => record('Odd', { v: f.text('toString').orNull(), w: f.unchecked('__proto__') }));
-    expect(Odd.read(parse('{}'))).toEqual({ v: null, w: null });
-    expect(Odd.read(parse('{"__proto__": {"a": 1}}')).w).toEqual({ a: new JsonNumber('1') });
-  });
-
-  it('orders the fields as declared while reading the keys in their own order', () => {
-    const Ordered = declare(() =>
-      record(
-        'Ordered',
-        { a: f.integer('a'), b: f.text('b'), c: f.truth('c').orNull(), gap: f.none() },
-        { declared: ['c', 'a', 'gap', 'b'] },
-      ),
-    );
-    const read = Ordered.read(parse('{"c": true, "b": "x", "a": 1}'));
-    expect(Object.keys(read)).toEqual(['c', 'a', 'gap', 'b']);
-    expect(read).toEqual({ a: 1, b: 'x', c: true, gap: null });
-    expect(Object.keys(Ordered.blank())).toEqual(['c', 'a', 'gap', 'b']);
-    // the first bad key in read order is the one named
-    expect(() => Ordered.read(parse('{"a": "1", "c": 1}'))).toThrow(/^Ordered: "a"/);
-    expect(() => record('Broken', { a: f.integer('a'), b: f.text('b') }, { declared: ['a', 'a'] })).toThrow(
-      /declaration order/,
-    );
+  it('never reads an inherited property as a key, and reads keys that are not names', () => {
+    expect(Odd.read(parse('{}'))).toEqual({ v: null, w: null, odd: null, gap: null });
+    expect(Odd.read(parse('{"__proto__": {"a": 1}, "a-b": "x"}'))).toMatchObject({
+      w: { a: new JsonNumber('1') },
+      odd: 'x',
+    });
   });
 
   it('gives blank records whose set-once fields throw and plain fields read null', () => {
-    const Mixed = declare(() =>
-      record('Mixed', { once: f.integer('once'), plain: f.text('plain').orNull().plainNullable() }),
-    );
     const blank = Mixed.blank();
     expect(blank.plain).toBeNull();
     expect(() => blank.once).toThrow(UnsetFieldError);
     expect(blank instanceof Mixed).toBe(true);
-    const AllPlain = declare(() =>
-      record('AllPlain', { a: f.integer('a').orNull(), b: f.text('b').orNull() }, { plain: true }),
-    );
     expect({ ...AllPlain.blank() }).toEqual({ a: null, b: null });
   });
 });
 
 describe('outer model', () => {
-  const Item = record('Item', { code: f.integer('code') });
   const ItemModel = outerModel('ItemModel', 'data', Item);
   const QueueModel = outerModel('QueueModel', 'Data', Item, { replyKey: 'Data' });
   const PlainModel = outerModel('PlainModel', 'data', Item, { nullableList: true });

@@ -1,7 +1,7 @@
 import type { JsonObject, JsonValue } from './JsonValue';
 import { ReplyReadError, UnsetFieldError } from './errors';
-import { checkValue, MISMATCH, type Field } from './fields';
-import { compileReader } from './compileReader';
+import type { Field } from './fields';
+import { asList, asRecord } from './kinds';
 
 type AnyField = Field<unknown>;
 type FieldsOf = Record<string, AnyField>;
@@ -24,120 +24,83 @@ export interface RecordReader<T> {
   [Symbol.hasInstance](value: unknown): value is T;
 }
 
-/**
- * Gathers an object's own values by key, into one slot per distinct key.
- *
- * The records of one reply list mostly share their keys and key order, so the
- * gatherer remembers the last order it met: `for…in` then hands out the
- * values in that order and each key only needs comparing with the one met
- * there before. Looking each key up by name costs more, so that is left to
- * objects of another order, whose order is then remembered instead.
- */
-class KeyGatherer {
-  private readonly slotOf = new Map<string, number>();
-  /** The own keys, in order, of the last object that took the slow path. */
-  private order: string[] = [];
-  /** The slot of each key of `order`, or -1 for a key the record does not read. */
-  private orderSlots: number[] = [];
-
-  constructor(readonly keys: readonly string[]) {
-    keys.forEach((key, slot) => this.slotOf.set(key, slot));
-  }
-
-  gather(object: JsonObject): (JsonValue | undefined)[] {
-    // holes read as undefined; filling them would cost more than the whole gather
-    const values = new Array<JsonValue | undefined>(this.keys.length);
-    const order = this.order;
-    const orderSlots = this.orderSlots;
-    let j = 0;
-    for (const key in object) {
-      // an inherited enumerable key also ends up here: past the own keys, so never in the remembered order
-      if (key !== order[j]) return this.relearn(object, values);
-      const slot = orderSlots[j++];
-      if (slot >= 0) values[slot] = object[key];
-    }
-    return values;
-  }
-
-  private relearn(object: JsonObject, values: (JsonValue | undefined)[]): (JsonValue | undefined)[] {
-    const order = Object.keys(object);
-    const orderSlots = order.map((key) => this.slotOf.get(key) ?? -1);
-    for (let j = 0; j < order.length; j++) {
-      const slot = orderSlots[j];
-      if (slot >= 0) values[slot] = object[order[j]];
-    }
-    this.order = order;
-    this.orderSlots = orderSlots;
-    return values;
-  }
+/** What a generated reader asks of its record's declaration, by field index. */
+export interface ReadKit {
+  /** Throws the `ReplyReadError` of the field. */
+  fail(field: number): never;
+  /** The field's default, for a null or missing value. */
+  fallback(field: number): JsonValue;
+  /** A record field's value: the object read by its nested reader. */
+  record(field: number, value: JsonValue): unknown;
+  /** A list field's value: every element read by its nested reader. */
+  list(field: number, value: JsonValue): unknown;
 }
 
 /**
- * Declares a reply record: its fields in read order, each with its key and
- * kind (see `f`). Yields the record's reader. With `plain`, every field of a
- * blank record reads null; `declared` orders the record's fields where that
- * differs from the order in which the keys are read.
+ * The reader of one record family, written by `npm run readers` from its
+ * declaration: looks each key up by its own name and fills the record's
+ * fields in declaration order.
+ */
+export type GeneratedRead = (object: JsonObject, record: Record<string, unknown>, kit: ReadKit) => void;
+export type GeneratedReaders = Readonly<Record<string, GeneratedRead>>;
+
+/** A declared record, with what the reader generator needs of it. */
+export type DeclaredRecord<F extends FieldsOf> = RecordReader<RecordOf<F>> & { readonly fields: F };
+
+/**
+ * Gives a models module its `record` declarations, read by the module's
+ * generated readers (`./generated/<module>.ts`, written by `npm run readers`).
  *
+ *   const record = recordsReadBy(readers);
  *   export const PolicyRealData = record('PolicyRealData', { policyCode: f.integer('policy_code'), ... });
  *   export type PolicyRealData = ReadRecord<typeof PolicyRealData>;
+ *
+ * The fields are read in declaration order, each with its key and kind (see
+ * `f`). With `plain`, every field of a blank record reads null.
  */
-export function record<F extends FieldsOf>(
+export function recordsReadBy(readers: GeneratedReaders) {
+  return function record<F extends FieldsOf>(
+    name: string,
+    fields: F,
+    options: { readonly plain?: boolean } = {},
+  ): DeclaredRecord<F> {
+    return declareRecord(name, fields, Object.hasOwn(readers, name) ? readers[name] : null, options.plain === true);
+  };
+}
+
+function declareRecord<F extends FieldsOf>(
   name: string,
   fields: F,
-  options: {
-    readonly plain?: boolean;
-    /** The fields in declaration order where it differs from the read order. */
-    readonly declared?: readonly (keyof F & string)[];
-  } = {},
-): RecordReader<RecordOf<F>> & { readonly fields: F } {
+  generated: GeneratedRead | null,
+  allPlain: boolean,
+): DeclaredRecord<F> {
   type T = RecordOf<F>;
   const names = Object.keys(fields);
   const specs = names.map((field) => fields[field]);
-  const count = names.length;
-  const errorKeys = specs.map((spec, i) => spec.key ?? names[i]);
-  const distinctKeys = [...new Set(specs.flatMap((spec) => (spec.key === null ? [] : [spec.key])))];
-  const slots = specs.map((spec) => (spec.key === null ? -1 : distinctKeys.indexOf(spec.key)));
-  const gatherer = new KeyGatherer(distinctKeys);
-
   // one class per record family keeps every record of it on one object shape
   const Shape = { [name]: class {} }[name] as new () => Record<string, unknown>;
-  const plain = specs.map((spec) => spec.plain || options.plain === true);
 
-  // the fields in declaration order, by their index in read order
-  const declared = (options.declared ?? names).map((field) => names.indexOf(field));
-  if (declared.length !== count || new Set(declared).size !== count || declared.includes(-1)) {
-    throw new Error(`${name}: the declaration order must name every field once`);
-  }
+  const kit: ReadKit = {
+    fail(i) {
+      throw new ReplyReadError(name, specs[i].key ?? names[i], specs[i].expected);
+    },
+    fallback: (i) => specs[i].fallback,
+    record: (i, value) => asRecord(value, specs[i].reader!),
+    list: (i, value) => asList(value, specs[i].reader!, name, specs[i].key!),
+  };
 
-  function readByLoop(object: JsonObject): T {
-    const values = gatherer.gather(object);
-    const results = new Array<unknown>(count);
-    for (let i = 0; i < count; i++) {
-      const spec = specs[i];
-      const slot = slots[i];
-      let value: JsonValue | undefined = slot < 0 ? null : values[slot];
-      if (value === null || value === undefined) value = spec.fallback;
-      let result: unknown = null;
-      if (value === null) {
-        if (!spec.nullable) throw new ReplyReadError(name, errorKeys[i], spec.expected);
-      } else {
-        result = checkValue(spec, value, name);
-        if (result === MISMATCH) throw new ReplyReadError(name, errorKeys[i], spec.expected);
-      }
-      results[i] = result;
-    }
+  function read(object: JsonObject): T {
+    if (generated === null) throw new Error(`${name} has no generated reader: run \`npm run readers\``);
     const out = new Shape();
-    for (const i of declared) out[names[i]] = results[i];
+    generated(object, out, kit);
     return Object.freeze(out) as T;
   }
 
-  const read = compileReader<T>(name, names, specs, errorKeys, declared, Shape) ?? readByLoop;
-
   function blank(): T {
     const out = new Shape();
-    for (const i of declared) {
+    specs.forEach((spec, i) => {
       const field = names[i];
-      if (plain[i]) {
+      if (spec.plain || allPlain) {
         Object.defineProperty(out, field, { value: null, enumerable: true });
       } else {
         Object.defineProperty(out, field, {
@@ -147,7 +110,7 @@ export function record<F extends FieldsOf>(
           },
         });
       }
-    }
+    });
     return Object.freeze(out) as T;
   }
 
