@@ -3,6 +3,13 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**'];
+const testOnly = {
+  group: ['**/testing/*', '**/dev-backend/*'],
+  message: 'Test helpers and the development backend are for tests only.',
+};
+const appOnly = { group: ['**/app/*'], message: 'Only src/app/ and main.tsx import the app.' };
+
 export default tseslint.config(
   {
     ignores: [
@@ -28,5 +35,16 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testOnly] }] },
+  },
+  {
+    // Only the app wires the pages together; everything below it reaches the app through the navigator and contexts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/app/**', 'src/main.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [testOnly, appOnly] }] },
   },
 );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { HolderProvider } from '../lib/bloc';
 import type { Services } from '../platform/Services';
 import { MyApp } from './MyApp';
-import { ServicesProvider } from './ServicesContext';
+import { ServicesProvider } from '../platform/ServicesContext';
 import { rootProviderEntries } from './rootProviderEntries';
 
 /** The root provider with the app-wide holders, around the root view. */

@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { useHolderScope } from '../lib/bloc';
 import { Navigator, NavigatorView } from '../lib/navigator';
 import { NotificationController } from '../notification/NotificationController';
 import { PushNotificationSetup } from '../notification/PushNotificationSetup';
 import { ConnectivityView } from '../widget/ConnectivityView';
-import { useServices } from './ServicesContext';
+import { useServices } from '../platform/ServicesContext';
 import { bindBackButton } from './backButton';
 import { onActionReceivedMethod } from './onActionReceivedMethod';
-import { generateRoute } from './routeTable';
-import { landingRoute } from '../screens/splashscreen/entryRoutes';
+import { checkedPage, generateRoute } from './routeTable';
+import { landingRoute } from '../screens/entry/entryRoutes';
 
 export const initialRouteName = '/';
 
@@ -24,7 +24,7 @@ export function MyApp() {
   const [navigator] = useState(() => {
     const generate = (name: string, argument: unknown) =>
       generateRoute(name, argument, (line) => services.log.log(line));
-    return new Navigator(generate, [generate(initialRouteName, undefined)]);
+    return new Navigator(generate, [generate(initialRouteName, undefined)], checkedPage);
   });
 
   useEffect(() => {
@@ -50,6 +50,7 @@ export function MyApp() {
     };
   }, [navigator, services, holders]);
 
+  const startRoute = useCallback(() => landingRoute(navigator), [navigator]);
   const platform = services.device.platform();
 
   return (
@@ -58,7 +59,7 @@ export function MyApp() {
         <NavigatorView
           navigator={navigator}
           defaultTransition={platform === 'ios' ? 'ios' : 'android'}
-          startRoute={landingRoute}
+          startRoute={startRoute}
         />
       </ConnectivityView>
     </IonApp>

@@ -9,12 +9,12 @@ import { MemoryDebugLog } from '../platform/debugLog/MemoryDebugLog';
 import type { NotificationAction } from '../platform/localNotifications/LocalNotifications';
 import { onActionReceivedMethod } from './onActionReceivedMethod';
 import { RouteArgumentError } from './routeArguments';
-import { generateRoute, routeTable } from './routeTable';
+import { checkedPage, generateRoute, routeTable } from './routeTable';
 
 function app() {
   const log = new MemoryDebugLog();
   const generate = (name: string, argument: unknown) => generateRoute(name, argument, (line) => log.log(line));
-  const navigator = new Navigator(generate, [generate('/', undefined)]);
+  const navigator = new Navigator(generate, [generate('/', undefined)], checkedPage);
   return { log, navigator };
 }
 
@@ -82,6 +82,14 @@ describe('route table', () => {
     expect(() => navigator.pushNamed(name, right)).not.toThrow();
     expect(() => navigator.pushNamed(name, wrong)).toThrow(RouteArgumentError);
     expect(navigator.entries.map((e) => e.route.name)).toEqual(['/', name]);
+  });
+
+  test('a direct page is checked as its named route is, and shows unnamed with the default transition', () => {
+    const { log, navigator } = app();
+    expect(() => navigator.directRoute('/RegisterDriverScreen', {})).toThrow(RouteArgumentError);
+    void navigator.replaceAll(navigator.directRoute('/RegisterDriverScreen', status));
+    expect(navigator.entries.map((e) => [e.route.name, e.route.transition])).toEqual([[undefined, 'default']]);
+    expect(log.lines).toEqual(['generated route is - /']);
   });
 
   test('named routes slide in; "/Home" also opens without an argument', () => {

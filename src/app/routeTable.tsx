@@ -18,16 +18,16 @@ import {
   type ArgumentCheck,
 } from './routeArguments';
 
-interface RouteSpec {
+interface RouteEntry {
   readonly argument: ArgumentCheck<unknown>;
   readonly page: (argument: unknown) => ReactNode;
 }
 
-function route<T>(argument: ArgumentCheck<T>, page: (argument: T) => ReactNode): RouteSpec {
+function route<T>(argument: ArgumentCheck<T>, page: (argument: T) => ReactNode): RouteEntry {
   return { argument, page: page as (argument: unknown) => ReactNode };
 }
 
-function placeholder(name: string, argument: ArgumentCheck<unknown> = noArgument): RouteSpec {
+function placeholder(name: string, argument: ArgumentCheck<unknown> = noArgument): RouteEntry {
   return route(argument, () => <PlaceholderPage routeName={name} />);
 }
 
@@ -57,7 +57,7 @@ const GenerateQueScreen = tarnelScreen((g) => g.GenerateQueScreen);
 const CheckQueScreen = tarnelScreen((g) => g.CheckQueScreen);
 
 /** The named routes. Screens are loaded by their group's lazy module when first shown. */
-export const routeTable: Readonly<Record<string, RouteSpec>> = {
+export const routeTable: Readonly<Record<string, RouteEntry>> = {
   '/': route(noArgument, () => <SplashScreen />),
   '/LandingScreen': route(noArgument, () => <LandingScreen />),
   '/Registration': route(noArgument, () => <RegistrationScreen />),
@@ -80,13 +80,23 @@ export const routeTable: Readonly<Record<string, RouteSpec>> = {
   '/KioskRegistrationScreen': route(text, (entryMode) => <KiosRegistrationScreen entryMode={entryMode} />),
 };
 
+function entryOf(name: string): RouteEntry {
+  return Object.hasOwn(routeTable, name) ? routeTable[name] : routeTable[landingRouteName];
+}
+
 /**
- * Builds the page of a named route; an unknown name shows the landing page. A
- * wrong argument type throws `RouteArgumentError`.
+ * The checked entry of a named route: its page, once the argument passed the
+ * route's check (a wrong type throws `RouteArgumentError`). An unknown name
+ * gives the landing page.
  */
+export function checkedPage(name: string, argument: unknown): () => ReactNode {
+  const entry = entryOf(name);
+  if (!entry.argument.accepts(argument)) throw new RouteArgumentError(name, entry.argument.expected);
+  return () => entry.page(argument);
+}
+
+/** Builds the named page of a route, as `checkedPage` does, and logs the name. */
 export function generateRoute(name: string, argument: unknown, log: (message: string) => void): PageRoute {
-  const spec = Object.hasOwn(routeTable, name) ? routeTable[name] : routeTable[landingRouteName];
   log(`generated route is - ${name}`);
-  if (!spec.argument.accepts(argument)) throw new RouteArgumentError(name, spec.argument.expected);
-  return { name, argument, transition: 'slide', build: () => spec.page(argument) };
+  return { name, argument, transition: 'slide', build: checkedPage(name, argument) };
 }

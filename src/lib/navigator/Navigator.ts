@@ -31,6 +31,9 @@ export type BackHandler = () => boolean | Promise<boolean>;
 
 export type RouteGenerator = (name: string, argument: unknown) => PageRoute;
 
+/** The checked page of a named route: throws when the route refuses the argument. */
+export type PageBuilder = (name: string, argument: unknown) => () => ReactNode;
+
 interface Slot extends StackEntry {
   readonly complete: (result: unknown) => void;
 }
@@ -48,6 +51,7 @@ export class Navigator {
   constructor(
     private readonly generate: RouteGenerator,
     initialRoutes: readonly PageRoute[],
+    private readonly buildPage: PageBuilder = (name, argument) => generate(name, argument).build,
   ) {
     for (const route of initialRoutes) this.slots.push(this.slot(route, false, () => {}));
   }
@@ -74,6 +78,14 @@ export class Navigator {
   /** Throws when the route table refuses the argument. */
   pushNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
     return this.push<R>(this.generate(name, argument));
+  }
+
+  /**
+   * A named route's page, shown as an unnamed page with the platform's default
+   * transition. The argument is checked as for `pushNamed`.
+   */
+  directRoute(name: string, argument?: unknown): PageRoute {
+    return { argument, transition: 'default', build: this.buildPage(name, argument) };
   }
 
   push<R = unknown>(route: PageRoute): Promise<R | undefined> {

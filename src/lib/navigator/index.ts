@@ -2,6 +2,7 @@ export {
   Navigator,
   type BackHandler,
   type EntryInfo,
+  type PageBuilder,
   type PageRoute,
   type RouteGenerator,
   type StackEntry,

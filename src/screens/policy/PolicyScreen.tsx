@@ -6,7 +6,7 @@ import {
   PrivacyPolicyLoadingState,
   type PrivacyPolicyState,
 } from '../../blocs/privacyPolicyCubit/privacyPolicyState';
-import { useMountEffect } from '../register/useMountEffect';
+import { useMountEffect } from '../../widget/useMountEffect';
 import { InfoPage, SmallSpinner } from './InfoPage';
 import { PolicyDocument } from './PolicyDocument';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useHolder, useHolderListener } from '../../lib/bloc';
 import { useNavigator, useStillShown } from '../../lib/navigator';
-import { useServices } from '../../app/ServicesContext';
+import { useServices } from '../../platform/ServicesContext';
 import { KioskHelpCubit } from '../../blocs/kioskHelpCubit/KioskHelpCubit';
 import {
   KioskHelpErrorState,
@@ -20,9 +20,9 @@ import {
   SplashScreenBlocGetSuccessState,
 } from '../../blocs/splashScreenBloc/splashScreenState';
 import { KioskHelpModel, type KioskHelpModelRealData } from '../../models/signInRecords';
-import { applyWrites, decideAfterKioskSave } from '../splashscreen/entryDecision';
-import { useEntryMove } from '../splashscreen/useEntryMove';
-import { useMountEffect } from './useMountEffect';
+import { applyWrites, decideAfterKioskSave } from '../entry/entryDecision';
+import { useEntryMove } from '../entry/useEntryMove';
+import { useMountEffect } from '../../widget/useMountEffect';
 import { kioskChoiceWrites, NOTHING_CHOSEN, registeredKioskCode } from './kioskChoice';
 import { KiosRegistrationView } from './KiosRegistrationView';
 import { useSnackBar } from '../../widget/useSnackBar';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { HolderProvider, holderEntry, useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
 import { useNavigator } from '../../lib/navigator';
-import { useServices } from '../../app/ServicesContext';
+import { useServices } from '../../platform/ServicesContext';
 import { RegisterNumberBloc } from '../../blocs/registerNumberBloc/RegisterNumberBloc';
 import { RegisterOnSubmitEvent } from '../../blocs/registerNumberBloc/registerNumberEvent';
 import {
@@ -12,7 +12,7 @@ import {
 import type { Services } from '../../platform/Services';
 import { RegistrationArguments } from '../../models/arguments/RegistrationArguments';
 import { createRegisterNumberBloc } from './signInHolders';
-import { useMountEffect } from './useMountEffect';
+import { useMountEffect } from '../../widget/useMountEffect';
 import type { RuntimePermission } from '../../platform/permissions/RuntimePermissions';
 import { RegistrationView } from './RegistrationView';
 import { useSnackBar } from '../../widget/useSnackBar';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { HolderProvider, holderEntry, useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
 import { useNavigator, useStillShown } from '../../lib/navigator';
-import { useServices } from '../../app/ServicesContext';
+import { useServices } from '../../platform/ServicesContext';
 import { RegisterNumberBloc } from '../../blocs/registerNumberBloc/RegisterNumberBloc';
 import { RegisterOnSubmitEvent, ValidateOTPEvent } from '../../blocs/registerNumberBloc/registerNumberEvent';
 import {
@@ -19,8 +19,8 @@ import {
 } from '../../blocs/splashScreenBloc/splashScreenState';
 import type { Services } from '../../platform/Services';
 import type { RegistrationArguments } from '../../models/arguments/RegistrationArguments';
-import { decideEntry } from '../splashscreen/entryDecision';
-import { useEntryMove } from '../splashscreen/useEntryMove';
+import { decideEntry } from '../entry/entryDecision';
+import { useEntryMove } from '../entry/useEntryMove';
 import { GetMobileType } from '../../utils/GetMobileType';
 import { createRegisterNumberBloc } from './signInHolders';
 import { useResendCountdown } from './useResendCountdown';

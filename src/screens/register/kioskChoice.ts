@@ -1,6 +1,6 @@
 import type { KioskHelpModel, KioskHelpModelRealData } from '../../models/signInRecords';
 import { PrefKey } from '../../platform/preferences/keys';
-import type { PreferenceChange } from '../splashscreen/entryDecision';
+import type { PreferenceChange } from '../entry/entryDecision';
 
 /** `selectedKioskCode` while nothing is chosen. */
 export const NOTHING_CHOSEN = -1;

@@ -1,19 +1,19 @@
 import { useHolder, useHolderListener, useHolderScope } from '../../lib/bloc';
 import { useNavigator, useStillShown } from '../../lib/navigator';
 import { PushNotificationSetup } from '../../notification/PushNotificationSetup';
-import { useServices } from '../../app/ServicesContext';
+import { useServices } from '../../platform/ServicesContext';
 import { SplashScreenBloc } from '../../blocs/splashScreenBloc/SplashScreenBloc';
 import { GetRegistrationApiDataEvent } from '../../blocs/splashScreenBloc/splashScreenEvent';
 import {
   SplashScreenBlocErrorState,
   SplashScreenBlocGetSuccessState,
 } from '../../blocs/splashScreenBloc/splashScreenState';
-import { useMountEffect } from '../register/useMountEffect';
-import { decideEntry } from './entryDecision';
-import { landingRoute } from './entryRoutes';
+import { useMountEffect } from '../../widget/useMountEffect';
+import { decideEntry } from '../entry/entryDecision';
+import { landingRoute } from '../entry/entryRoutes';
 import { startEntry } from './splashStart';
 import { SplashView } from './SplashView';
-import { useEntryMove } from './useEntryMove';
+import { useEntryMove } from '../entry/useEntryMove';
 import { useSnackBar } from '../../widget/useSnackBar';
 
 /** The first page: sends the driver to the landing page, or by his registration status. */
@@ -26,7 +26,7 @@ export function SplashScreen() {
   const move = useEntryMove();
   const snackBar = useSnackBar();
 
-  const toLanding = () => void navigator.replaceAll(landingRoute());
+  const toLanding = () => void navigator.replaceAll(landingRoute(navigator));
 
   useHolderListener(splash, (s) => {
     if (s instanceof SplashScreenBlocGetSuccessState) {

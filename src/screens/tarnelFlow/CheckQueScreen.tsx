@@ -10,7 +10,7 @@ import {
 import { cancelQueueDialog } from '../../widget/cancelQueueDialog';
 import { ButtonPair, ErrorLine, QueueButton, SmallSpinner, TokenDetails } from '../../widget/queueViews';
 import { useSending } from '../../widget/useSending';
-import { useMountEffect } from '../register/useMountEffect';
+import { useMountEffect } from '../../widget/useMountEffect';
 import { QueuePage } from './queuePage';
 
 /** A visit without a queue code has no number to send: the backend then finds no token. */

@@ -11,7 +11,7 @@ import { SmallSpinner } from '../../widget/queueViews';
 import { SectionTitle } from '../../widget/SectionTitle';
 import { useSending } from '../../widget/useSending';
 import { useSnackBar } from '../../widget/useSnackBar';
-import { useMountEffect } from '../register/useMountEffect';
+import { useMountEffect } from '../../widget/useMountEffect';
 import './tarnelFlow.css';
 
 export const INVALID_TOKEN_TEXT = 'Token code is invalid.';

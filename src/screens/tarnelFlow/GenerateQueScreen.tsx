@@ -20,7 +20,7 @@ import {
 } from '../../widget/queueViews';
 import { useSending } from '../../widget/useSending';
 import { useSnackBar } from '../../widget/useSnackBar';
-import { useMountEffect } from '../register/useMountEffect';
+import { useMountEffect } from '../../widget/useMountEffect';
 import { QueuePage } from './queuePage';
 
 /** The queue summary of the driver's kiosk, full screen, with "Generate". */

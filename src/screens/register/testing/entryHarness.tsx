@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { HolderProvider, type HolderEntry } from '../../../lib/bloc';
 import { Navigator, NavigatorView, type PageRoute } from '../../../lib/navigator';
-import { ServicesProvider } from '../../../app/ServicesContext';
+import { ServicesProvider } from '../../../platform/ServicesContext';
 import { generateRoute } from '../../../app/routeTable';
 import { createFakeServices, type FakeServices } from '../../../platform/testing/createFakeServices';
 import type { ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { JsonNumber, type JsonValue } from '../../lib/json';
 import { FakePreferenceStore } from '../../platform/preferences/FakePreferenceStore';
 import {
@@ -8,7 +8,6 @@ import {
   EMPTY_STATUS_TEXT,
   type EntryStatusRecord,
 } from './entryDecision';
-import { startEntry } from './splashStart';
 import { PrefKey } from '../../platform/preferences/keys';
 
 function rec(fields: Partial<EntryStatusRecord>): EntryStatusRecord {
@@ -22,20 +21,6 @@ function rec(fields: Partial<EntryStatusRecord>): EntryStatusRecord {
   };
 }
 const kiosk = { kioskCode: 3, kioskShortCode: 'PNQ' as JsonValue, kioskIcon: 'icons/pnq.png' };
-
-describe('startEntry', () => {
-  test('without a stored token it goes to the landing page and asks nothing', async () => {
-    const ask = vi.fn();
-    expect(await startEntry(new FakePreferenceStore(), ask)).toBe('landing');
-    expect(ask).not.toHaveBeenCalled();
-  });
-
-  test('with a stored token it asks for the registration status', async () => {
-    const ask = vi.fn();
-    expect(await startEntry(new FakePreferenceStore({ Token: 't' }), ask)).toBe('asked');
-    expect(ask).toHaveBeenCalledTimes(1);
-  });
-});
 
 describe('decideEntry', () => {
   test.each([
@@ -77,7 +62,7 @@ describe('decideEntry', () => {
     ],
     ['no icon', 'PNQ', null, { KioskCode: '3', KioskShortCode: 'PNQ' }],
   ])('the home branch stores the kiosk keys, %s', async (_name, shortCode, icon, stored) => {
-    const prefs = new FakePreferenceStore({ Token: 't', kioskIcon: 'old.png' });
+    const prefs = new FakePreferenceStore({ [PrefKey.token]: 't', [PrefKey.kioskIcon]: 'old.png' });
     const decision = decideEntry({
       data: [rec({ kioskCode: 3, kioskShortCode: shortCode, kioskIcon: icon, applicationSubmitted: 0, lastStep: 5 })],
     });

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigator, useStillShown } from '../../lib/navigator';
-import { useServices } from '../../app/ServicesContext';
+import { useServices } from '../../platform/ServicesContext';
 import type { RegistrationStatusModel } from '../../models/signInRecords';
 import { applyWrites, type EntryDecision } from './entryDecision';
 import { homeRoute, kioskRegistrationRoute, registrationPagerRoute } from './entryRoutes';
@@ -19,13 +19,13 @@ export function useEntryMove(): (decision: EntryDecision<RegistrationStatusModel
       await applyWrites(preferences, decision.writes);
       switch (decision.to) {
         case 'kioskRegistration':
-          void navigator.replaceAll(kioskRegistrationRoute('1'));
+          void navigator.replaceAll(kioskRegistrationRoute(navigator, '1'));
           break;
         case 'home':
-          if (stillShown()) void navigator.replaceAll(homeRoute());
+          if (stillShown()) void navigator.replaceAll(homeRoute(navigator));
           break;
         case 'pager':
-          void navigator.replaceAll(registrationPagerRoute(decision.model));
+          void navigator.replaceAll(registrationPagerRoute(navigator, decision.model));
           break;
         case 'none':
           break;

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Services } from '../platform/Services';
+import type { Services } from './Services';
 
 const ServicesContext = createContext<Services | null>(null);
 
