@@ -8,7 +8,10 @@ const testOnly = {
   group: ['**/testing/*', '**/dev-backend/*'],
   message: 'Test helpers and the development backend are for tests only.',
 };
-const appOnly = { group: ['**/app/*'], message: 'Only src/app/ and main.tsx import the app.' };
+const appOnly = {
+  group: ['**/app/*'],
+  message: 'Only src/app/ and main.tsx import the app; useServices is in platform/ServicesContext.',
+};
 
 export default tseslint.config(
   {
