@@ -210,20 +210,19 @@ describe('DriverKioskHistoryCubit', () => {
     expect(cubit.state).toEqual(new DriverKioskHistoryErrorState());
   });
 
-  test('an exception leaves the call and the last state stays', async () => {
-    const list = DriverKioskHistoryModel.withList([]);
-    let fail = false;
-    const cubit = new DriverKioskHistoryCubit({
-      getDriverKioskRideHistory: async () => {
-        if (fail) throw unreadable();
-        return list;
+  test('an unreadable reply is reported and ends in the error state, so the spinner ends', async () => {
+    const onError = vi.fn();
+    const cubit = new DriverKioskHistoryCubit(
+      {
+        getDriverKioskRideHistory: async () => {
+          throw unreadable();
+        },
       },
-    });
+      { onError },
+    );
     await cubit.getDriverKioskHistoryData();
-    const before = cubit.state;
-    fail = true;
-    await expect(cubit.getDriverKioskHistoryData()).rejects.toThrow(TypeError);
-    expect(cubit.state).toBe(before);
+    expect(cubit.state).toEqual(new DriverKioskHistoryErrorState());
+    expect(onError).toHaveBeenCalledWith(expect.any(TypeError));
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Cubit } from '../lib/bloc';
 import type { ErrorSink } from '../lib/bloc/errorSink';
-import { caughtErrorText } from './failureText';
-import type { LatestRequest } from './latestRequest';
+import { stateOrFailure } from './failureText';
+import type { NewestOnly } from './requestGuards';
 
 /** A queue model: its record list, or the error text that took its place. */
 interface QueueModel {
@@ -11,7 +11,7 @@ interface QueueModel {
 /**
  * One queue call, one emit, no loading state before it: the model's own state
  * when it has no error text, its error state otherwise, and the error state
- * with a readable text when the call throws. With `latest`, a reply that a
+ * with a readable text when the call throws. With `newest`, a reply that a
  * newer request overtook is dropped.
  */
 export async function emitQueueOutcome<S, M extends QueueModel>(
@@ -20,17 +20,16 @@ export async function emitQueueOutcome<S, M extends QueueModel>(
   loaded: (model: M) => S,
   failed: (text: string) => S,
   report: ErrorSink,
-  latest?: LatestRequest,
+  newest?: NewestOnly,
 ): Promise<void> {
-  const ticket = latest?.next() ?? 0;
-  const current = () => latest === undefined || latest.isNewest(ticket);
-  let model: M;
-  try {
-    model = await call();
-  } catch (error) {
-    const text = caughtErrorText(error, report);
-    if (current()) cubit.emit(failed(text));
-    return;
-  }
-  if (current()) cubit.emit(model.error === null ? loaded(model) : failed(model.error));
+  const isNewest = newest?.begin() ?? (() => true);
+  const state = await stateOrFailure(
+    async () => {
+      const model = await call();
+      return model.error === null ? loaded(model) : failed(model.error);
+    },
+    failed,
+    report,
+  );
+  if (isNewest()) cubit.emit(state);
 }

@@ -1,5 +1,5 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
-import { caughtErrorText } from '../failureText';
+import { stateOrFailure } from '../failureText';
 import {
   CancelTokenQueueErrorState,
   CancelTokenQueueInitial,
@@ -21,13 +21,15 @@ export class CancelTokenQueueCubit extends Cubit<CancelTokenQueueState> {
   }
 
   async cancelTokenQueue(tokenCode: string): Promise<void> {
-    let outcome: string;
-    try {
-      outcome = await this.api.cancelTokenQueue(tokenCode);
-    } catch (error) {
-      this.emit(new CancelTokenQueueErrorState(caughtErrorText(error, this.onError)));
-      return;
-    }
-    this.emit(outcome === 'Success' ? new CancelTokenQueueLoadedState() : new CancelTokenQueueErrorState(outcome));
+    this.emit(
+      await stateOrFailure<CancelTokenQueueState>(
+        async () => {
+          const outcome = await this.api.cancelTokenQueue(tokenCode);
+          return outcome === 'Success' ? new CancelTokenQueueLoadedState() : new CancelTokenQueueErrorState(outcome);
+        },
+        (text) => new CancelTokenQueueErrorState(text),
+        this.onError,
+      ),
+    );
   }
 }

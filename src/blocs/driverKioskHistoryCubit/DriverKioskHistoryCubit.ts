@@ -6,19 +6,20 @@ import {
   DriverKioskHistoryLoadingState,
   type DriverKioskHistoryState,
 } from './driverKioskHistoryState';
-import { LatestRequest } from '../latestRequest';
+import { stateOrFailure } from '../failureText';
+import { NewestOnly } from '../requestGuards';
 
 export interface DriverKioskHistoryApi {
   getDriverKioskRideHistory(): Promise<DriverKioskHistoryModel>;
 }
 
 /**
- * The driver's kiosk visits. An exception from the call is not caught: the
- * list keeps what it shows and the error goes on to the caller. A reply that
- * a newer fetch overtook is dropped.
+ * The driver's kiosk visits. Any failure ends in the error state without a
+ * text (the list shows "No Data"); an unreadable reply is reported as
+ * non-fatal. A reply that a newer fetch overtook is dropped.
  */
 export class DriverKioskHistoryCubit extends Cubit<DriverKioskHistoryState> {
-  private readonly latest = new LatestRequest();
+  private readonly newest = new NewestOnly();
 
   constructor(
     private readonly api: DriverKioskHistoryApi,
@@ -28,9 +29,15 @@ export class DriverKioskHistoryCubit extends Cubit<DriverKioskHistoryState> {
   }
 
   async getDriverKioskHistoryData(): Promise<void> {
-    const ticket = this.latest.next();
-    const model = await this.api.getDriverKioskRideHistory();
-    if (!this.latest.isNewest(ticket)) return;
-    this.emit(model.error === null ? new DriverKioskHistoryLoadedState(model) : new DriverKioskHistoryErrorState());
+    const isNewest = this.newest.begin();
+    const state = await stateOrFailure<DriverKioskHistoryState>(
+      async () => {
+        const model = await this.api.getDriverKioskRideHistory();
+        return model.error === null ? new DriverKioskHistoryLoadedState(model) : new DriverKioskHistoryErrorState();
+      },
+      () => new DriverKioskHistoryErrorState(),
+      this.onError,
+    );
+    if (isNewest()) this.emit(state);
   }
 }

@@ -1,6 +1,6 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
 import type { DriverQueueSummaryModel } from '../../models/queueRecords';
-import { LatestRequest } from '../latestRequest';
+import { NewestOnly } from '../requestGuards';
 import { emitQueueOutcome } from '../queueOutcome';
 import {
   DriverTokenSummaryErrorState,
@@ -15,7 +15,7 @@ export interface DriverTokenSummaryApi {
 
 /** The queue summary of the driver's kiosk. */
 export class DriverTokenSummaryCubit extends Cubit<DriverTokenSummaryState> {
-  private readonly latest = new LatestRequest();
+  private readonly newest = new NewestOnly();
 
   constructor(
     private readonly api: DriverTokenSummaryApi,
@@ -31,7 +31,7 @@ export class DriverTokenSummaryCubit extends Cubit<DriverTokenSummaryState> {
       (model) => new DriverTokenSummaryLoadedState(model),
       (text) => new DriverTokenSummaryErrorState(text),
       this.onError,
-      this.latest,
+      this.newest,
     );
   }
 }

@@ -1,6 +1,6 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
 import type { DriverTokenViewModel } from '../../models/queueRecords';
-import { LatestRequest } from '../latestRequest';
+import { NewestOnly } from '../requestGuards';
 import { emitQueueOutcome } from '../queueOutcome';
 import {
   DriverTokenViewErrorState,
@@ -15,7 +15,7 @@ export interface DriverTokenViewApi {
 
 /** The details of one queue token. */
 export class DriverTokenViewCubit extends Cubit<DriverTokenViewState> {
-  private readonly latest = new LatestRequest();
+  private readonly newest = new NewestOnly();
 
   constructor(
     private readonly api: DriverTokenViewApi,
@@ -31,7 +31,7 @@ export class DriverTokenViewCubit extends Cubit<DriverTokenViewState> {
       (model) => new DriverTokenViewLoadedState(model),
       (text) => new DriverTokenViewErrorState(text),
       this.onError,
-      this.latest,
+      this.newest,
     );
   }
 }

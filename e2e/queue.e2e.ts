@@ -1,0 +1,45 @@
+import { test, expect, type Page } from '@playwright/test';
+import { journal } from './testing/devBackend';
+
+const OTP = '1234';
+const DRIVER_AT_KIOSK = '9000000009';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Mobile Number').fill(DRIVER_AT_KIOSK);
+  await page.getByRole('button', { name: 'Request OTP' }).click();
+  await page.getByTestId('verify-otp').getByLabel('OTP', { exact: true }).pressSequentially(OTP);
+  await expect(page.getByTestId('placeholder-page').last()).toContainText('/Home');
+}
+
+const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+const counts = (page: Page) => page.getByTestId('generate-que-screen').locator('.queue-row');
+
+test.use({ viewport: { width: 360, height: 720 } });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+test('the generate-queue page takes one token per tap at the stored kiosk, and a second token is refused', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await page.evaluate(() => window.belvarTestHooks!.pushNamed('/GenerateQueScreen'));
+  const screen = page.getByTestId('generate-que-screen');
+  await expect(counts(page)).toHaveText(['Total vehicle in Queue11', 'Total Sedan in Queue6']);
+  await page.screenshot({ path: 'e2e/artifacts/queue-generate.png' });
+
+  await screen.getByRole('button', { name: 'Generate' }).dblclick();
+  await expect(snackBar(page, 'Your Queue Code - CRS-12 is Genetated Successfully.')).toBeVisible();
+  await expect(screen).toHaveCount(0);
+  const sent = await journal(request, 'api/driver/generate_driver_queue');
+  expect(sent.map((e) => JSON.parse(e.body ?? '{}'))).toEqual([{ kiosk_code: '3' }]);
+
+  await page.evaluate(() => window.belvarTestHooks!.pushNamed('/GenerateQueScreen'));
+  await page.getByTestId('generate-que-screen').getByRole('button', { name: 'Generate' }).click();
+  await expect(snackBar(page, 'You already have a token in the queue')).toBeVisible();
+  await expect(page.getByTestId('generate-que-screen')).toBeVisible();
+});
