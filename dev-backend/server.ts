@@ -10,6 +10,8 @@ import { frameControlRoutes, serveControl, type ControlRoute } from './control';
 import { routeTable } from './routes';
 import { PushHub } from './push/PushHub';
 import { appControlRoutes } from './appControls';
+import { LocationSimulator } from './location/LocationSimulator';
+import { locationControlRoutes } from './location/locationControls';
 
 export interface DevBackend {
   /** Handles a request when it is one of ours; otherwise calls next(). */
@@ -19,6 +21,8 @@ export interface DevBackend {
   readonly scenarios: Scenarios;
   /** The browser push channel's open streams. */
   readonly push: PushHub;
+  /** The browser build's location simulator. */
+  readonly location: LocationSimulator;
   /** Back to the seed: state, journal and scenarios. */
   reset(): void;
   /** Ends open event streams, so that a server can close. */
@@ -34,14 +38,20 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   const journal = new Journal();
   const scenarios = new Scenarios();
   const push = new PushHub();
+  const location = new LocationSimulator();
   const table = new RouteTable(options.routes ?? routeTable);
   const reset = () => {
     state.reset();
     journal.clear();
     scenarios.clear();
+    location.stop();
   };
   const parts: FrameParts = { state, journal, scenarios };
-  const controls: ControlRoute[] = [...frameControlRoutes({ ...parts, reset }), ...appControlRoutes(state, push)];
+  const controls: ControlRoute[] = [
+    ...frameControlRoutes({ ...parts, reset }),
+    ...appControlRoutes(state, push),
+    ...locationControlRoutes(state, location),
+  ];
 
   const serve = async (req: http.IncomingMessage, res: http.ServerResponse, next: () => void) => {
     const url = new URL(req.url ?? '/', 'http://dev-backend');
@@ -64,8 +74,12 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     journal,
     scenarios,
     push,
+    location,
     reset,
-    closeStreams: () => push.closeAll(),
+    closeStreams: () => {
+      push.closeAll();
+      location.closeAll();
+    },
     handle(req, res, next) {
       serve(req, res, next).catch(() => {
         if (!res.headersSent) res.statusCode = 500;

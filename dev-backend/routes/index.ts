@@ -9,6 +9,7 @@ import { policyRoutes } from './policy';
 import { fileRoutes } from './files';
 import { pushSendRoutes } from './pushSend';
 import { directionsRoutes } from './directions';
+import { geocodeRoutes } from './geocode';
 import { registrationRoutes } from './registrationRoutes';
 import { kycRoutes } from './kycRoutes';
 import { vehicleRoutes } from './vehicleRoutes';
@@ -25,6 +26,7 @@ export const routeTable: readonly Route[] = [
   ...fileRoutes,
   ...pushSendRoutes,
   ...directionsRoutes,
+  ...geocodeRoutes,
   ...registrationRoutes,
   ...kycRoutes,
   ...vehicleRoutes,

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Reply, Route } from '../http/route';
+import { recordRiderPosition } from '../location/riderPositions';
 
 /**
  * Stand-in of the push service's legacy send endpoint. The request itself (header names,
@@ -27,6 +28,7 @@ export const pushSendRoutes: Route[] = [
       }
       const to = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).to : undefined;
       const delivered = typeof to === 'string' && to !== '';
+      if (delivered) recordRiderPosition(ctx.state, body);
       return {
         json: {
           multicast_id: Number.parseInt(randomBytes(6).toString('hex'), 16),

@@ -2,6 +2,8 @@ import { holderEntry, type HolderEntry } from '../lib/bloc';
 import type { Services } from '../platform/Services';
 import { ApiRepository } from '../restApiRepository/ApiRepository';
 import { RegisterNumberBloc } from '../blocs/registerNumberBloc/RegisterNumberBloc';
+import { NotificationBloc } from '../blocs/notificationBloc/NotificationBloc';
+import { LastLocationBloc } from '../blocs/lastLocationBloc/LastLocationBloc';
 import { SplashScreenBloc } from '../blocs/splashScreenBloc/SplashScreenBloc';
 import { PrivacyPolicyCubit } from '../blocs/privacyPolicyCubit/PrivacyPolicyCubit';
 import { DriverKioskHistoryCubit } from '../blocs/driverKioskHistoryCubit/DriverKioskHistoryCubit';
@@ -34,6 +36,8 @@ export function rootProviderEntries(services: Services): readonly HolderEntry[] 
   const chain = () => ApiRepository.create(services);
   return [
     holderEntry(RegisterNumberBloc, () => new RegisterNumberBloc(chain())),
+    holderEntry(NotificationBloc, () => new NotificationBloc(chain(), { log: services.log })),
+    holderEntry(LastLocationBloc, () => new LastLocationBloc(chain())),
     holderEntry(ContactDetailsBloc, () => new ContactDetailsBloc(chain())),
     holderEntry(BankDetailBloc, () => new BankDetailBloc(chain())),
     holderEntry(PersonalDetailBloc, () => new PersonalDetailBloc(chain())),

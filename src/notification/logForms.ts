@@ -25,7 +25,8 @@ function withoutTokens(key: string, value: string): string {
   }
 }
 
-function safeMap(map: Readonly<Record<string, string>> | undefined): string {
+/** A push message's data map as the log shows it, every push token hidden. */
+export function pushDataLogText(map: Readonly<Record<string, string>> | undefined): string {
   if (!map) return 'null';
   return mapText(Object.fromEntries(Object.entries(map).map(([k, v]) => [k, withoutTokens(k, v)])));
 }
@@ -35,7 +36,7 @@ export function pushMessageLogText(message: PushMessage): string {
   const notification = message.notification
     ? mapText({ title: message.notification.title ?? null, body: message.notification.body ?? null })
     : 'null';
-  return `${safeMap(message.data)} ${notification} ${message.threadId ?? 'null'}`;
+  return `${pushDataLogText(message.data)} ${notification} ${message.threadId ?? 'null'}`;
 }
 
 /** A notification action as the log shows it; the payload's push token hidden. */
@@ -45,6 +46,6 @@ export function notificationActionLogText(action: NotificationAction): string {
     actionType: action.actionType,
     buttonKey: action.buttonKey ?? null,
     input: action.input ?? null,
-    payload: safeMap(action.payload),
+    payload: pushDataLogText(action.payload),
   });
 }

@@ -10,6 +10,8 @@ import type { CloudApp } from './cloudApp/CloudApp';
 import type { PushMessaging } from './pushMessaging/PushMessaging';
 import type { LocalNotifications } from './localNotifications/LocalNotifications';
 import type { PickedFiles } from './pickedFiles/PickedFiles';
+import type { LocationService } from './location/Location';
+import type { Geocoder } from './geocoding/Geocoder';
 
 /**
  * Everything the app needs from the outside world. main.tsx builds it once for
@@ -29,4 +31,6 @@ export interface Services {
   readonly push: PushMessaging;
   readonly notifications: LocalNotifications;
   readonly pickedFiles: PickedFiles;
+  readonly location: LocationService;
+  readonly geocoder: Geocoder;
 }

@@ -13,6 +13,10 @@ import { BrowserRuntimePermissions } from './permissions/BrowserRuntimePermissio
 import { MemoryPickedFiles } from './pickedFiles/MemoryPickedFiles';
 import { createBrowserPreferenceStore } from './preferences/createPreferenceStore';
 import { BrowserPushMessaging } from './pushMessaging/BrowserPushMessaging';
+import { BrowserLocation } from './location/BrowserLocation';
+import { SimulatedLocation } from './location/SimulatedLocation';
+import { BrowserGeocoder } from './geocoding/BrowserGeocoder';
+import { config } from '../config';
 
 /** The browser build, against the development backend on the app's own origin. */
 export interface BrowserServices extends Services {
@@ -34,6 +38,11 @@ export function createBrowserServices(): BrowserServices {
     push: new BrowserPushMessaging(new URL('/__dev/push/events', location.origin).href),
     notifications: new BrowserLocalNotifications(),
     pickedFiles: new MemoryPickedFiles(),
+    // Development and test builds drive the position from the development backend's simulator.
+    location: config.testHooks
+      ? new SimulatedLocation(new URL('/__dev/location/events', location.origin).href, config.mapDefaultCentre)
+      : new BrowserLocation(),
+    geocoder: new BrowserGeocoder(config.directionsBaseUrl),
   };
 }
 
@@ -51,6 +60,8 @@ export async function createDeviceServices(): Promise<Services> {
     picked,
     preferences,
     push,
+    deviceLocation,
+    geocoder,
   ] = await Promise.all([
     import('./cloudApp/DeviceCloudApp'),
     import('./connectivity/DeviceConnectivity'),
@@ -63,6 +74,8 @@ export async function createDeviceServices(): Promise<Services> {
     import('./pickedFiles/DevicePickedFiles'),
     import('./preferences/createPreferenceStore'),
     import('./pushMessaging/DevicePushMessaging'),
+    import('./location/DeviceLocation'),
+    import('./geocoding/DeviceGeocoder'),
   ]);
   return {
     preferences: preferences.createDevicePreferenceStore(),
@@ -77,5 +90,7 @@ export async function createDeviceServices(): Promise<Services> {
     push: new push.DevicePushMessaging(),
     notifications: new notifications.DeviceLocalNotifications(),
     pickedFiles: new picked.DevicePickedFiles(),
+    location: new deviceLocation.DeviceLocation(),
+    geocoder: new geocoder.DeviceGeocoder(),
   };
 }

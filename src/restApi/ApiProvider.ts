@@ -47,7 +47,7 @@ import { afterLastSlash, buildForm, describeFields, isStoredFile, type FilePart,
 import { imageUrlOf } from './clientConfig';
 import { downloadFileName } from './downloadName';
 import { TransportError } from './TransportError';
-import { connectionIssuePrefix, offlineText, success } from './texts';
+import { connectionIssuePrefix, offlineText, positionPushOffText, success } from './texts';
 import type { VehicleSaveValues } from './VehicleSaveValues';
 import { gatewayOutcomeText, type GatewayOutcome } from './gatewayOutcome';
 
@@ -356,7 +356,7 @@ export class ApiProvider {
     const { pushServerKey, pushSendUrl, pushApnsTopic } = this.rest.settings;
     if (pushServerKey === undefined || pushServerKey === '') {
       this.frame.log.log('Position push to the rider is off: no push server key is set');
-      return 'Position push to the rider is off';
+      return positionPushOffText;
     }
     if (riderPushToken === '' || riderPushToken.includes('/')) {
       this.frame.log.log('Position push to the rider refused: the recipient is not a device token');

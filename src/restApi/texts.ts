@@ -5,3 +5,4 @@ export const sendTimeoutText = 'The request took too long to send. Please try ag
 export const unauthorizedPrefix = 'Unauthorized token please clear data of app and try again - ';
 export const connectionIssuePrefix = 'Data not found / Connection issue - ';
 export const success = 'Success';
+export const positionPushOffText = 'Position push to the rider is off';

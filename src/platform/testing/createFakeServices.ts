@@ -11,6 +11,8 @@ import { FakeCloudApp } from '../cloudApp/FakeCloudApp';
 import { FakePushMessaging } from '../pushMessaging/FakePushMessaging';
 import { FakeLocalNotifications } from '../localNotifications/FakeLocalNotifications';
 import { MemoryPickedFiles } from '../pickedFiles/MemoryPickedFiles';
+import { FakeLocation } from '../location/FakeLocation';
+import { FakeGeocoder } from '../geocoding/FakeGeocoder';
 
 /** Services built from fakes, with the concrete fake types kept for test control. */
 export interface FakeServices extends Services {
@@ -26,6 +28,8 @@ export interface FakeServices extends Services {
   readonly push: FakePushMessaging;
   readonly notifications: FakeLocalNotifications;
   readonly pickedFiles: MemoryPickedFiles;
+  readonly location: FakeLocation;
+  readonly geocoder: FakeGeocoder;
 }
 
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -42,6 +46,8 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     push: new FakePushMessaging(),
     notifications: new FakeLocalNotifications(),
     pickedFiles: new MemoryPickedFiles(),
+    location: new FakeLocation(),
+    geocoder: new FakeGeocoder(),
     ...overrides,
   };
 }
