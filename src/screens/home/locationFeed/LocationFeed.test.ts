@@ -13,6 +13,7 @@ import { FakeGeocoder } from '../../../platform/geocoding/FakeGeocoder';
 import { LocationPlatformError } from '../../../platform/location/Location';
 import { FakeLocation, fakeFix } from '../../../platform/location/FakeLocation';
 import { FakePreferenceStore } from '../../../platform/preferences/FakePreferenceStore';
+import type { PrefKeyName } from '../../../platform/preferences/keys';
 import { LocationFeed } from './LocationFeed';
 
 class RecordingHolder<S> {
@@ -32,7 +33,7 @@ class RecordingHolder<S> {
 
 /** A store whose reads take a while, as a device store's first read does. */
 class SlowPreferenceStore extends FakePreferenceStore {
-  override async getString(key: string): Promise<string | null> {
+  override async getString(key: PrefKeyName): Promise<string | null> {
     await new Promise((resolve) => setTimeout(resolve, 5));
     return super.getString(key);
   }
