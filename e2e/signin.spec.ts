@@ -1,4 +1,5 @@
 import { test, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { PrefKey } from '../src/platform/preferences/keys';
 
 const OTP = '1234';
 const NEW_DRIVER = '9000000000';
@@ -46,12 +47,25 @@ test('a new driver signs in, lands on kiosk registration, saves a kiosk and reac
   await page.screenshot({ path: 'e2e/artifacts/signin-new-driver.png' });
 });
 
-test('a registered driver signs in, lands on the home shell, and back does not return to sign-in', async ({ page }) => {
+test('a registered driver signs in, lands on the home shell, and back does not return to sign-in', async ({
+  page,
+  request,
+}) => {
   await signIn(page, REGISTERED_DRIVER);
   await expect(shownPlaceholder(page)).toContainText('/Home');
   await expect(page.getByTestId('registration')).toHaveCount(0);
   await expect(page.getByTestId('verify-otp')).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+  // the session is stored, and its token is one the backend takes
+  const [token, mobile, driverCode] = await page.evaluate(
+    (keys) => keys.map((key) => localStorage.getItem(key)),
+    [PrefKey.token, PrefKey.mobileNumber, PrefKey.driverCode],
+  );
+  expect(mobile).toBe(REGISTERED_DRIVER);
+  expect(driverCode).toMatch(/^\d+$/);
+  const status = await request.get('/driverapi/api/driver/registration_status', {
+    headers: { 'x-access-token': token ?? '' },
+  });
+  expect(status.status()).toBe(200);
   await page.goBack();
   await expect(page.getByTestId('registration')).toHaveCount(0);
   await expect(page.getByTestId('verify-otp')).toHaveCount(0);

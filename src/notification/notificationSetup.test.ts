@@ -1,7 +1,7 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import { firebaseMessagingBackgroundHandler } from '../app/firebaseMessagingBackgroundHandler';
 import { HolderScope } from '../lib/bloc';
-import { cloudOptionsFor, UnsupportedPlatformError } from '../firebaseOptions';
+import { cloudOptionsFor, developmentOptions, UnsupportedPlatformError } from '../firebaseOptions';
 import { createFakeServices } from '../platform/testing/createFakeServices';
 import { NotificationController } from './NotificationController';
 import { PushNotificationSetup, PushTokenMissingError } from './PushNotificationSetup';
@@ -28,9 +28,18 @@ describe('start-up steps', () => {
     ]);
   });
 
-  test('only Android, iOS and the browser build have cloud options', () => {
-    expect(cloudOptionsFor('web').projectId).not.toBe('');
-    expect(() => cloudOptionsFor('android')).not.toThrow();
+  test('only Android, iOS and the browser build have cloud options: the devices from their settings', () => {
+    vi.stubEnv('VITE_FIREBASE_ANDROID_PROJECT_ID', 'android-project');
+    vi.stubEnv('VITE_FIREBASE_ANDROID_APP_ID', 'android-app');
+    vi.stubEnv('VITE_FIREBASE_IOS_PROJECT_ID', 'ios-project');
+    vi.stubEnv('VITE_FIREBASE_IOS_BUNDLE_ID', 'com.belvar.taxi.driver');
+    onTestFinished(() => {
+      vi.unstubAllEnvs();
+    });
+    expect(cloudOptionsFor('android')).toMatchObject({ projectId: 'android-project', appId: 'android-app' });
+    expect(cloudOptionsFor('ios')).toMatchObject({ projectId: 'ios-project', iosBundleId: 'com.belvar.taxi.driver' });
+    // the browser build's push stand-in, whatever the device settings say
+    expect(cloudOptionsFor('web')).toBe(developmentOptions);
     expect(() => cloudOptionsFor('electron')).toThrow(UnsupportedPlatformError);
   });
 

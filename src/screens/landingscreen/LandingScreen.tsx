@@ -18,12 +18,16 @@ export function LandingView({ onContinue }: LandingViewProps) {
       <img className="landing__picture" src="/assets/images/landing_centre.svg" alt="" />
       <h1 className="landing__title">{LANDING_TITLE}</h1>
       <p className="landing__line">{LANDING_LINE}</p>
+      {/* the green hill carries the white text, so it sits on dark green at any size */}
       <div className="landing__bottom">
+        <div className="landing__city" aria-hidden="true" />
+        <div className="landing__hill" aria-hidden="true" />
         <p className="landing__welcome">Welcome to Driver App</p>
         <button type="button" className="landing__continue" onClick={onContinue}>
           Continue
           <ForwardArrow className="landing__arrow" />
         </button>
+        <div className="landing__road" aria-hidden="true" />
       </div>
     </div>
   );
