@@ -13,6 +13,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: true,
   },
-  server: { port: 5173, strictPort: false },
-  preview: { port: 4173, strictPort: false },
+  // a port that is taken stops the server with a word, rather than moving it silently
+  server: { port: 5173, strictPort: true },
+  preview: { port: 4173, strictPort: true },
 }));

@@ -21,6 +21,8 @@ import {
 interface RouteEntry {
   readonly argument: ArgumentCheck<unknown>;
   readonly page: (argument: unknown) => ReactNode;
+  /** The screen is not built yet; the README lists it so. */
+  readonly placeholder?: true;
 }
 
 function route<T>(argument: ArgumentCheck<T>, page: (argument: T) => ReactNode): RouteEntry {
@@ -28,7 +30,7 @@ function route<T>(argument: ArgumentCheck<T>, page: (argument: T) => ReactNode):
 }
 
 function placeholder(name: string, argument: ArgumentCheck<unknown> = noArgument): RouteEntry {
-  return route(argument, () => <PlaceholderPage routeName={name} />);
+  return { ...route(argument, () => <PlaceholderPage routeName={name} />), placeholder: true };
 }
 
 export const landingRouteName = '/LandingScreen';
@@ -79,6 +81,11 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   '/HelpScreen': route(noArgument, () => <HelpScreen />),
   '/KioskRegistrationScreen': route(text, (entryMode) => <KiosRegistrationScreen entryMode={entryMode} />),
 };
+
+/** The named routes whose screens are still placeholders. */
+export function placeholderRouteNames(): string[] {
+  return Object.keys(routeTable).filter((name) => routeTable[name].placeholder === true);
+}
 
 function entryOf(name: string): RouteEntry {
   return Object.hasOwn(routeTable, name) ? routeTable[name] : routeTable[landingRouteName];
