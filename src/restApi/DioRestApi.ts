@@ -64,15 +64,16 @@ function bytesOf(data: unknown): Uint8Array {
 /**
  * The chain's HTTP client: base URL the API base, no time-outs, no default
  * headers, and the raw reply text handed to the lossless parser. Its one
- * interceptor logs the method and address of each request, each reply body
- * (not in production builds) and each error; never headers or request bodies.
+ * interceptor logs the method and address of each request and reply, and each
+ * error with its body (not in production builds); never headers or request
+ * bodies. A good reply's body is logged by the call that asked for it.
  */
 export class DioRestApi {
   readonly client: AxiosInstance;
   readonly log: RedactingLog;
 
   constructor(
-    readonly services: Services,
+    services: Pick<Services, 'log'>,
     readonly settings: ClientConfig = defaultClientConfig,
   ) {
     this.log = RedactingLog.wrap(services.log);
@@ -89,10 +90,8 @@ export class DioRestApi {
     });
     this.client.interceptors.response.use(
       (response) => {
-        this.logBody(
-          `<- ${response.status} `,
-          response.config.responseType === 'arraybuffer' ? '' : textOf(response.data),
-        );
+        // The call that asked writes the body, once, under its own name.
+        this.log.logWrapped(`<- ${response.status} ${this.client.getUri(response.config)}`, lineWidth);
         return response;
       },
       (error: unknown) => {

@@ -25,7 +25,7 @@ describe('document download', () => {
   test('saves the reply under the last segment, sending the whole name as one query value with the token', async () => {
     chain.services.preferences.values.set(PrefKey.token, 'T');
     await chain.scenario({ route: showImg, status: 200, body: '%PDF-1.4' });
-    expect(await chain.provider.downloadImageUrl('kyc/7/a&b=c.pdf')).toBe('Success');
+    expect(await chain.provider.kyc.downloadImageUrl('kyc/7/a&b=c.pdf')).toBe('Success');
     const request = await chain.lastRequest();
     expect(request.query).toEqual({ file_name: '/kyc/7/a&b=c.pdf' });
     expect(request.headerNames).toContain('x-access-token');
@@ -37,17 +37,17 @@ describe('document download', () => {
     ['a 400 reply', { status: 400, body: '{"message":"Invalid file name"}' }, 'Invalid file name'],
   ])('%s writes no file', async (_name, reply, result) => {
     await chain.scenario({ route: showImg, ...reply });
-    expect(await chain.provider.downloadImageUrl('doc.pdf')).toBe(result);
+    expect(await chain.provider.kyc.downloadImageUrl('doc.pdf')).toBe(result);
     expect(chain.services.downloads.files.size).toBe(0);
   });
 
   test('a refused permission, an unusable name or no connection send nothing', async () => {
     chain.services.storagePermission.granted = false;
-    expect(await chain.provider.downloadImageUrl('doc.pdf')).toBe('Storage Permission denied');
+    expect(await chain.provider.kyc.downloadImageUrl('doc.pdf')).toBe('Storage Permission denied');
     chain.services.storagePermission.granted = true;
-    expect(await chain.provider.downloadImageUrl('x/..')).toBe('something went wrong');
+    expect(await chain.provider.kyc.downloadImageUrl('x/..')).toBe('something went wrong');
     chain.services.connectivity.online = false;
-    expect(await chain.provider.downloadImageUrl('doc.pdf')).toBe(offlineText);
+    expect(await chain.provider.kyc.downloadImageUrl('doc.pdf')).toBe(offlineText);
     expect(chain.services.storagePermission.requests).toBe(1);
     expect(await chain.journal()).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import type { JsonValue } from '../lib/json';
+import type { Services } from '../platform/Services';
 import { PrefKey } from '../platform/preferences/keys';
 import type { DioRestApi, RestReply } from './DioRestApi';
 import { getErrorFromResponse } from './getErrorFromResponse';
@@ -26,7 +27,12 @@ export interface ResultKind<R> {
   reply(reply: RestReply, frame: Frame): R | Promise<R>;
   /** A transport error; most kinds yield the mapped text. */
   failure(error: TransportError, frame: Frame): R | Promise<R>;
+  /** The kind writes the reply's log line itself (the calls that log only the reply's "data"). */
+  readonly logsReply?: boolean;
 }
+
+/** What the frame uses of the platform. */
+export type FrameServices = Pick<Services, 'connectivity' | 'preferences'>;
 
 /**
  * The frame every endpoint call shares: reachability, the token header, send,
@@ -34,22 +40,25 @@ export interface ResultKind<R> {
  * only once the device is known to be online, so offline nothing is read or sent.
  */
 export class Frame {
-  constructor(readonly rest: DioRestApi) {}
+  constructor(
+    readonly rest: DioRestApi,
+    private readonly services: FrameServices,
+  ) {}
 
   get log() {
     return this.rest.log;
   }
 
   isOnline(): Promise<boolean> {
-    return this.rest.services.connectivity.isOnline();
+    return this.services.connectivity.isOnline();
   }
 
   token(): Promise<string | null> {
-    return this.rest.services.preferences.getString(PrefKey.token);
+    return this.services.preferences.getString(PrefKey.token);
   }
 
   mapError(error: TransportError): Promise<string> {
-    return getErrorFromResponse(error, this.rest.services.preferences, this.log);
+    return getErrorFromResponse(error, this.services.preferences, this.log);
   }
 
   /** The log line of a reply that is not a good one. */
@@ -57,6 +66,7 @@ export class Frame {
     this.log.log(connectionIssuePrefix + String(detail));
   }
 
+  /** The one log line of a reply's body. */
   logReply(name: string, body: JsonValue | string): void {
     this.rest.logBody(`response from ${name} api is - `, typeof body === 'string' ? body : JSON.stringify(body));
   }
@@ -79,7 +89,7 @@ export class Frame {
       this.notFound(error.message);
       return kind.failure(error, this);
     }
-    this.logReply(name, reply.text);
+    if (kind.logsReply !== true) this.logReply(name, reply.text);
     return kind.reply(reply, this);
   }
 }

@@ -116,7 +116,7 @@ async function everyCall(): Promise<Call[]> {
   return [
     ...signInCalls,
     ...calls(picked, stored),
-    ['api/common/show_img', () => chain.provider.downloadImageUrl('doc.pdf')],
+    ['api/common/show_img', () => chain.provider.kyc.downloadImageUrl('doc.pdf')],
   ];
 }
 
@@ -228,7 +228,7 @@ test('every endpoint reaches its route of the development backend, and the log k
     const text = typeof result === 'string' ? result : JSON.stringify(result);
     outcomes.push(`${path} -> ${request.path} ${text.slice(0, 120)}`);
   }
-  expect(await chain.provider.downloadImageUrl('cheque.jpg')).toBe('Success');
+  expect(await chain.provider.kyc.downloadImageUrl('cheque.jpg')).toBe('Success');
 
   const reached = (await chain.journal()).map((entry) => entry.path);
   const expected = table.map(([path]) => (path.startsWith('/') ? path : `/driverapi/${path}`));

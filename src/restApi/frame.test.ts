@@ -180,3 +180,19 @@ test('the client writes its log in lines of at most 90 characters, a long addres
   expect(lines.join('')).toContain('S'.repeat(120));
   expect(lines.filter((line) => line.length > 90)).toEqual([]);
 });
+
+test('each reply body reaches the log once; the calls that log their data log only the data', async () => {
+  const count = (marker: string) => chain.services.log.text().split(marker).length - 1;
+  await chain.scenario({ route: 'api/driver/policy', body: '{"status":true,"data":[],"mark":"policy-77"}' });
+  await chain.repository.getPolicyorPrivacyData('1');
+  expect(count('policy-77')).toBe(1);
+  await chain.scenario({
+    route: 'api/driver/driver_rides_history',
+    body: '{"status":true,"outside":"history-outside-77","data":[]}',
+  });
+  await chain.repository.getDriverRidesHistory(1, null, null);
+  expect([count('history-outside-77'), count('rides history data')]).toEqual([0, 1]);
+  await chain.scenario({ route: 'api/driver/policy', status: 400, body: '{"message":"refused-77"}' });
+  await chain.repository.getPolicyorPrivacyData('1');
+  expect(count('refused-77')).toBe(1);
+});

@@ -41,7 +41,7 @@ export function outcome(onGood?: (body: JsonValue) => Promise<void> | void): Res
 }
 
 interface ModelOptions<M> {
-  /** Logs the body's "data" entry before the status test; a body that is not an object fails. */
+  /** Logs only the body's "data" entry, before the status test; a body that is not an object fails. */
   readonly dataLoggedFirst?: string;
   /** A good reply also needs a body of length above zero (queue replies). */
   readonly nonEmpty?: boolean;
@@ -54,6 +54,7 @@ interface ModelOptions<M> {
 /** The outer model of a reply: its list from the body, or the error text. */
 export function model<M>(type: ModelType<M>, options: ModelOptions<M> = {}): ResultKind<M> {
   return {
+    logsReply: options.dataLoggedFirst !== undefined,
     offline: (text) => type.withError(text),
     async reply({ status, body }, frame) {
       if (options.dataLoggedFirst !== undefined) {

@@ -1,4 +1,5 @@
 import type { PickedFiles } from '../platform/pickedFiles/PickedFiles';
+import type { RequestShape } from './endpointFrame';
 
 /** A text field of a form; null and undefined values are left out. */
 export type FormField = readonly [name: string, value: string | null | undefined];
@@ -42,4 +43,28 @@ export function describeFields(fields: readonly FormField[]): string {
     .filter(([, value]) => value !== null && value !== undefined)
     .map(([name, value]) => `${name}: ${value}`)
     .join(', ');
+}
+
+/**
+ * The upload rule: a file already on the server is referred to by its stored
+ * name (under `storedField`, when the form has one), a device file is sent as
+ * the file part.
+ */
+export class UploadForm {
+  constructor(
+    readonly imageUrl: string,
+    private readonly pickedFiles: PickedFiles,
+  ) {}
+
+  isStored(path: string): boolean {
+    return isStoredFile(path, this.imageUrl);
+  }
+
+  async request(fields: readonly FormField[], path: string, storedField: string | null): Promise<RequestShape> {
+    const stored = this.isStored(path);
+    const all: FormField[] =
+      stored && storedField !== null ? [[storedField, afterLastSlash(path)], ...fields] : [...fields];
+    const file: FilePart | null = stored ? null : { path, fileName: afterLastSlash(path) };
+    return { data: await buildForm(all, file, this.pickedFiles), logLine: describeFields(all) };
+  }
 }

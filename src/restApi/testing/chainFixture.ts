@@ -42,8 +42,8 @@ export function chainAgainstDevBackend() {
       return backend.url;
     },
     /** Builds another chain on the same services, with other settings. */
-    chain(overrides: Partial<ClientConfig> = {}): ApiProvider {
-      return new ApiProvider(new DioRestApi(fixture.services, { ...fixture.settings, ...overrides }));
+    chain(overrides: Partial<ClientConfig> = {}): ApiRepository {
+      return ApiRepository.create(fixture.services, { ...fixture.settings, ...overrides });
     },
     async scenario(input: ScenarioInput): Promise<void> {
       const reply = await fetch(`${backend.url}__dev/scenario`, {
@@ -89,7 +89,7 @@ export function chainAgainstDevBackend() {
       pushApnsTopic: 'com.belvar.taxi.rider',
       logBodies: true,
     };
-    fixture.provider = new ApiProvider(new DioRestApi(fixture.services, fixture.settings));
+    fixture.provider = new ApiProvider(new DioRestApi(fixture.services, fixture.settings), fixture.services);
     fixture.repository = new ApiRepository(fixture.provider);
   });
   return fixture;
