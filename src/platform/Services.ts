@@ -12,6 +12,10 @@ import type { LocalNotifications } from './localNotifications/LocalNotifications
 import type { PickedFiles } from './pickedFiles/PickedFiles';
 import type { LocationService } from './location/Location';
 import type { Geocoder } from './geocoding/Geocoder';
+import type { PictureInPicture } from './pictureInPicture/PictureInPicture';
+import type { AppLifecycle } from './appLifecycle/AppLifecycle';
+import type { Launcher } from './launcher/Launcher';
+import type { AppInfo } from './appInfo/AppInfo';
 
 /**
  * Everything the app needs from the outside world. main.tsx builds it once for
@@ -33,4 +37,8 @@ export interface Services {
   readonly pickedFiles: PickedFiles;
   readonly location: LocationService;
   readonly geocoder: Geocoder;
+  readonly pictureInPicture: PictureInPicture;
+  readonly appLifecycle: AppLifecycle;
+  readonly launcher: Launcher;
+  readonly appInfo: AppInfo;
 }

@@ -17,11 +17,16 @@ import { BrowserLocation } from './location/BrowserLocation';
 import { SimulatedLocation } from './location/SimulatedLocation';
 import { BrowserGeocoder } from './geocoding/BrowserGeocoder';
 import { config } from '../config';
+import { BrowserPictureInPicture } from './pictureInPicture/BrowserPictureInPicture';
+import { BrowserAppLifecycle } from './appLifecycle/BrowserAppLifecycle';
+import { BrowserLauncher } from './launcher/BrowserLauncher';
+import { BrowserAppInfo } from './appInfo/BrowserAppInfo';
 
 /** The browser build, against the development backend on the app's own origin. */
 export interface BrowserServices extends Services {
   readonly push: BrowserPushMessaging;
   readonly notifications: BrowserLocalNotifications;
+  readonly pictureInPicture: BrowserPictureInPicture;
 }
 
 export function createBrowserServices(): BrowserServices {
@@ -43,6 +48,10 @@ export function createBrowserServices(): BrowserServices {
       ? new SimulatedLocation(new URL('/__dev/location/events', location.origin).href, config.mapDefaultCentre)
       : new BrowserLocation(),
     geocoder: new BrowserGeocoder(config.directionsBaseUrl),
+    pictureInPicture: new BrowserPictureInPicture(),
+    appLifecycle: new BrowserAppLifecycle(),
+    launcher: new BrowserLauncher(),
+    appInfo: new BrowserAppInfo(),
   };
 }
 
@@ -62,6 +71,10 @@ export async function createDeviceServices(): Promise<Services> {
     push,
     deviceLocation,
     geocoder,
+    pictureInPicture,
+    appLifecycle,
+    launcher,
+    appInfo,
   ] = await Promise.all([
     import('./cloudApp/DeviceCloudApp'),
     import('./connectivity/DeviceConnectivity'),
@@ -76,6 +89,10 @@ export async function createDeviceServices(): Promise<Services> {
     import('./pushMessaging/DevicePushMessaging'),
     import('./location/DeviceLocation'),
     import('./geocoding/DeviceGeocoder'),
+    import('./pictureInPicture/DevicePictureInPicture'),
+    import('./appLifecycle/DeviceAppLifecycle'),
+    import('./launcher/DeviceLauncher'),
+    import('./appInfo/DeviceAppInfo'),
   ]);
   return {
     preferences: preferences.createDevicePreferenceStore(),
@@ -92,5 +109,9 @@ export async function createDeviceServices(): Promise<Services> {
     pickedFiles: new picked.DevicePickedFiles(),
     location: new deviceLocation.DeviceLocation(),
     geocoder: new geocoder.DeviceGeocoder(),
+    pictureInPicture: new pictureInPicture.DevicePictureInPicture(),
+    appLifecycle: new appLifecycle.DeviceAppLifecycle(),
+    launcher: new launcher.DeviceLauncher(),
+    appInfo: new appInfo.DeviceAppInfo(),
   };
 }

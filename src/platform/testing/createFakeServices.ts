@@ -13,6 +13,10 @@ import { FakeLocalNotifications } from '../localNotifications/FakeLocalNotificat
 import { MemoryPickedFiles } from '../pickedFiles/MemoryPickedFiles';
 import { FakeLocation } from '../location/FakeLocation';
 import { FakeGeocoder } from '../geocoding/FakeGeocoder';
+import { FakePictureInPicture } from '../pictureInPicture/FakePictureInPicture';
+import { FakeAppLifecycle } from '../appLifecycle/FakeAppLifecycle';
+import { FakeLauncher } from '../launcher/FakeLauncher';
+import { FakeAppInfo } from '../appInfo/FakeAppInfo';
 
 /** Services built from fakes, with the concrete fake types kept for test control. */
 export interface FakeServices extends Services {
@@ -30,6 +34,10 @@ export interface FakeServices extends Services {
   readonly pickedFiles: MemoryPickedFiles;
   readonly location: FakeLocation;
   readonly geocoder: FakeGeocoder;
+  readonly pictureInPicture: FakePictureInPicture;
+  readonly appLifecycle: FakeAppLifecycle;
+  readonly launcher: FakeLauncher;
+  readonly appInfo: FakeAppInfo;
 }
 
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -48,6 +56,10 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     pickedFiles: new MemoryPickedFiles(),
     location: new FakeLocation(),
     geocoder: new FakeGeocoder(),
+    pictureInPicture: new FakePictureInPicture(),
+    appLifecycle: new FakeAppLifecycle(),
+    launcher: new FakeLauncher(),
+    appInfo: new FakeAppInfo(),
     ...overrides,
   };
 }

@@ -1,0 +1,18 @@
+import { LifecycleListeners, type AppLifecycle, type AppLifecycleState } from './AppLifecycle';
+
+export class FakeAppLifecycle implements AppLifecycle {
+  private readonly listeners = new LifecycleListeners();
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  subscribe(listener: (state: AppLifecycleState) => void): () => void {
+    return this.listeners.add(listener);
+  }
+
+  /** Test control: the app moves to this state. */
+  move(state: AppLifecycleState): void {
+    this.listeners.tell(state);
+  }
+}

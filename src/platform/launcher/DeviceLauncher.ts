@@ -1,0 +1,12 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import type { Launcher } from './Launcher';
+
+export class DeviceLauncher implements Launcher {
+  async canOpen(url: string): Promise<boolean> {
+    return (await AppLauncher.canOpenUrl({ url })).value;
+  }
+
+  async open(url: string): Promise<void> {
+    await AppLauncher.openUrl({ url });
+  }
+}
