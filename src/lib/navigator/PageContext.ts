@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BackHandler, Navigator } from './Navigator';
 
 export interface PageScope {
@@ -22,6 +22,13 @@ export function useNavigator(): Navigator {
 export function useStillShown(): () => boolean {
   const { navigator, key } = usePageScope();
   return useCallback(() => navigator.contains(key), [navigator, key]);
+}
+
+/** Whether this page is the top of the stack (re-rendered when that changes). */
+export function useIsTopPage(): boolean {
+  const { navigator, key } = usePageScope();
+  const isTop = useCallback(() => navigator.entries[navigator.entries.length - 1]?.key === key, [navigator, key]);
+  return useSyncExternalStore(navigator.subscribe, isTop, isTop);
 }
 
 /** The page's own answer to the back button while it is on top; true = handled. */

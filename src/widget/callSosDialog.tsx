@@ -1,0 +1,122 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { config } from '../config';
+import { useServices } from '../app/ServicesContext';
+import { mailtoAddress, telAddress, type Launcher } from '../platform/launcher/Launcher';
+import { useSnackBar } from './useSnackBar';
+import './callSosDialog.css';
+
+export const CHAT_MISSING_TEXT = 'WhatsApp is not installed on the device';
+
+/** The chat app's link to the call centre, greeting with "hello". */
+export function chatLink(callCentreNumber: string): string {
+  const query = new URLSearchParams({ phone: callCentreNumber, text: 'hello' });
+  return `whatsapp://send?${query.toString()}`;
+}
+
+/** Opens the chat app at the call centre, or says that it is missing. Shared with the ride panel's chat button. */
+export async function chatAction(launcher: Launcher, showMissing: (text: string) => void): Promise<void> {
+  const link = chatLink(config.callCentreNumber);
+  if (await launcher.canOpen(link)) await launcher.open(link);
+  else showMissing(CHAT_MISSING_TEXT);
+}
+
+type Icon = 'phone' | 'message' | 'mail';
+
+const iconPaths: Record<Icon, string> = {
+  phone:
+    'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z',
+  message: 'M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H7l-4 4V5a2 2 0 0 1 1-2zm3 6v2h10V9zm0-3v2h10V6zm0 6v2h7v-2z',
+  mail: 'M4 5h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2zm0 2v.5l8 5 8-5V7z',
+};
+
+interface RowProps {
+  readonly label: string;
+  readonly colour: string;
+  readonly icon: Icon;
+  readonly shown: boolean;
+  readonly onTap: () => void;
+}
+
+function ActionRow({ label, colour, icon, shown, onTap }: RowProps) {
+  return (
+    <button
+      type="button"
+      className="sos-dialog__row"
+      style={{ color: colour, borderColor: colour }}
+      hidden={!shown}
+      onClick={onTap}
+    >
+      <span className="sos-dialog__icon" style={{ background: colour }} aria-hidden="true">
+        <svg viewBox="0 0 24 24" width="16" height="16">
+          <path d={iconPaths[icon]} fill="#ffffff" />
+        </svg>
+      </span>
+      {label}
+    </button>
+  );
+}
+
+export interface CallSosDialogProps {
+  readonly onClose: () => void;
+}
+
+/** SOS and EMAIL; the call-centre and chat rows are built but kept hidden. It stays open after an action. */
+export function CallSosDialog({ onClose }: CallSosDialogProps) {
+  const { launcher } = useServices();
+  const snackBar = useSnackBar();
+  const dial = (number: string) => {
+    const address = telAddress(number);
+    if (address !== null) void launcher.open(address).catch(() => {});
+  };
+  const mail = () => {
+    const address = mailtoAddress(config.supportEmail);
+    if (address !== null) void launcher.open(address).catch(() => {});
+  };
+  return (
+    <div className="sos-dialog__barrier">
+      <div className="sos-dialog" role="dialog" aria-modal="true" aria-label="SOS" data-testid="sos-dialog">
+        <button type="button" className="sos-dialog__close" aria-label="Close" onClick={onClose}>
+          ✕
+        </button>
+        <ActionRow
+          label="DIAL CALLCENTER"
+          colour="#4caf50"
+          icon="phone"
+          shown={false}
+          onTap={() => dial(config.callCentreNumber)}
+        />
+        <ActionRow label="SOS" colour="#f44336" icon="phone" shown onTap={() => dial(config.sosNumber)} />
+        <ActionRow
+          label="CHAT"
+          colour="#2196f3"
+          icon="message"
+          shown={false}
+          onTap={() => void chatAction(launcher, (text) => snackBar(text))}
+        />
+        <ActionRow label="EMAIL" colour="#03a9f4" icon="mail" shown onTap={mail} />
+        <div className="sos-dialog__gap" />
+      </div>
+    </div>
+  );
+}
+
+/** `showCallDialog` opens the dialog over this screen and settles when it closes; `dialog` goes into the screen. */
+export function useCallSosDialog(): { readonly dialog: ReactNode; readonly showCallDialog: () => Promise<void> } {
+  const [open, setOpen] = useState(false);
+  const settle = useRef<(() => void) | null>(null);
+  const showCallDialog = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        settle.current?.();
+        settle.current = resolve;
+        setOpen(true);
+      }),
+    [],
+  );
+  const close = () => {
+    setOpen(false);
+    settle.current?.();
+    settle.current = null;
+  };
+  return { dialog: open ? <CallSosDialog onClose={close} /> : null, showCallDialog };
+}
