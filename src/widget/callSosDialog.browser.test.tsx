@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { cleanup, render, waitFor } from '@testing-library/react';
-import { ServicesProvider } from '../app/ServicesContext';
+import { ServicesProvider } from '../platform/ServicesContext';
 import { config } from '../config';
 import { FakeLauncher } from '../platform/launcher/FakeLauncher';
 import { createFakeServices } from '../platform/testing/createFakeServices';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { config } from '../config';
-import { useServices } from '../app/ServicesContext';
+import { useServices } from '../platform/ServicesContext';
 import { mailtoAddress, telAddress, type Launcher } from '../platform/launcher/Launcher';
 import { useSnackBar } from './useSnackBar';
 import './callSosDialog.css';
