@@ -40,10 +40,22 @@ describe('the Android project', () => {
     );
   });
 
-  it('registers the picture-in-picture plugin and forwards mode changes', () => {
+  it('registers the picture-in-picture plugin with what the device form calls', () => {
     const activity = read('android/app/src/main/java/com/belvar/taxi/driver/MainActivity.java');
     expect(activity).toContain('registerPlugin(PictureInPicturePlugin.class)');
     expect(activity).toContain('onPictureInPictureModeChanged');
+    const plugin = read('android/app/src/main/java/com/belvar/taxi/driver/PictureInPicturePlugin.java');
+    const deviceForm = read('src/platform/pictureInPicture/DevicePictureInPicture.ts');
+    expect(plugin).toContain('@CapacitorPlugin(name = "PictureInPicture")');
+    expect(deviceForm).toContain("registerPlugin<PictureInPicturePlugin>('PictureInPicture')");
+    for (const method of ['enable', 'getStatus']) {
+      expect(plugin).toMatch(new RegExp(`@PluginMethod\\s+public void ${method}\\(PluginCall call\\)`));
+      expect(deviceForm).toContain(`${method}(`);
+    }
+    for (const name of ['numerator', 'denominator', 'statusChange']) {
+      expect(plugin).toContain(`"${name}"`);
+      expect(deviceForm).toContain(name);
+    }
   });
 
   it('names a silent sound file that the project carries on the alerts channel', () => {

@@ -12,66 +12,72 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 
 /**
- * Picture-in-picture for the home shell: whether the device has it, entering it with an aspect
- * ratio, and a "pictureInPictureModeChanged" event that MainActivity forwards.
+ * Picture-in-picture for the home shell, as DevicePictureInPicture calls it: enable with an aspect
+ * ratio, the current status, and a "statusChange" event that MainActivity forwards. Statuses are
+ * "enabled", "disabled" and "unavailable".
  */
 @CapacitorPlugin(name = "PictureInPicture")
 public class PictureInPicturePlugin extends Plugin {
 
     // The platform refuses ratios outside 1:2.39 to 2.39:1.
-    private static final double MAX_RATIO = 2.39;
+    private static final double WIDEST = 2.39;
 
-    private boolean supported() {
+    private boolean available() {
         Activity activity = getActivity();
         return Build.VERSION.SDK_INT >= Build.VERSION_CODES.O
             && activity != null
             && activity.getPackageManager().hasSystemFeature(PackageManager.FEATURE_PICTURE_IN_PICTURE);
     }
 
-    @PluginMethod
-    public void isSupported(PluginCall call) {
+    private String status() {
+        if (!available()) return "unavailable";
+        return getActivity().isInPictureInPictureMode() ? "enabled" : "disabled";
+    }
+
+    private static JSObject statusObject(String status) {
         JSObject result = new JSObject();
-        result.put("supported", supported());
-        call.resolve(result);
+        result.put("status", status);
+        return result;
     }
 
     @PluginMethod
-    public void enter(PluginCall call) {
-        Integer width = call.getInt("width");
-        Integer height = call.getInt("height");
-        if (width == null || height == null || width <= 0 || height <= 0) {
-            call.reject("width and height must be positive whole numbers");
+    public void getStatus(PluginCall call) {
+        call.resolve(statusObject(status()));
+    }
+
+    @PluginMethod
+    public void enable(PluginCall call) {
+        Integer numerator = call.getInt("numerator");
+        Integer denominator = call.getInt("denominator");
+        if (numerator == null || denominator == null || numerator <= 0 || denominator <= 0) {
+            call.reject("numerator and denominator must be positive whole numbers");
             return;
         }
-        double ratio = (double) width / height;
-        if (ratio > MAX_RATIO || ratio < 1 / MAX_RATIO) {
+        double ratio = (double) numerator / denominator;
+        if (ratio > WIDEST || ratio < 1 / WIDEST) {
             call.reject("the aspect ratio must lie between 1:2.39 and 2.39:1");
             return;
         }
-        if (!supported()) {
-            JSObject result = new JSObject();
-            result.put("entered", false);
-            call.resolve(result);
+        if (!available()) {
+            call.resolve(statusObject("unavailable"));
             return;
         }
         Activity activity = getActivity();
         activity.runOnUiThread(() -> {
             PictureInPictureParams params = new PictureInPictureParams.Builder()
-                .setAspectRatio(new Rational(width, height))
+                .setAspectRatio(new Rational(numerator, denominator))
                 .build();
-            JSObject result = new JSObject();
+            boolean entered;
             try {
-                result.put("entered", activity.enterPictureInPictureMode(params));
+                entered = activity.enterPictureInPictureMode(params);
             } catch (IllegalStateException | IllegalArgumentException e) {
-                result.put("entered", false);
+                entered = false;
             }
-            call.resolve(result);
+            call.resolve(statusObject(entered ? "enabled" : "unavailable"));
         });
     }
 
     void notifyModeChanged(boolean inPictureInPicture) {
-        JSObject data = new JSObject();
-        data.put("isInPictureInPicture", inPictureInPicture);
-        notifyListeners("pictureInPictureModeChanged", data);
+        notifyListeners("statusChange", statusObject(inPictureInPicture ? "enabled" : "disabled"));
     }
 }
