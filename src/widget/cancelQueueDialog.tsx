@@ -7,7 +7,7 @@ import {
 } from '../blocs/cancelTokenQueueCubit/cancelTokenQueueState';
 import { showGeneralDialog } from './generalDialog';
 import { ButtonPair, cancelledTokenText, QueueButton } from './queueViews';
-import { useSending } from './useSending';
+import { useInFlight } from './useInFlight';
 import { useSnackBar } from './useSnackBar';
 import './cancelQueueDialog.css';
 
@@ -16,7 +16,7 @@ function CancelQueueDialog({ tokenCode }: { readonly tokenCode: string }) {
   const close = useClosePage();
   const stillShown = useStillShown();
   const snackBar = useSnackBar();
-  const { sending, send } = useSending();
+  const { busy: sending, run: send } = useInFlight();
 
   useHolderListener(canceller, (state) => {
     if (!stillShown()) return;

@@ -21,7 +21,7 @@ import {
   SummaryRows,
   ZeroSummaryRows,
 } from './queueViews';
-import { useSending } from './useSending';
+import { useInFlight } from './useInFlight';
 import { useSnackBar } from './useSnackBar';
 
 function GenerateQueueDialog() {
@@ -30,7 +30,7 @@ function GenerateQueueDialog() {
   const close = useClosePage();
   const stillShown = useStillShown();
   const snackBar = useSnackBar();
-  const { sending, send } = useSending();
+  const { busy: sending, run: send } = useInFlight();
 
   useHolderListener(generator, (state) => {
     if (!stillShown()) return;

@@ -9,7 +9,7 @@ import {
 } from '../../blocs/driverTokenViewCubit/driverTokenViewState';
 import { cancelQueueDialog } from '../../widget/cancelQueueDialog';
 import { ButtonPair, ErrorLine, QueueButton, SmallSpinner, TokenDetails } from '../../widget/queueViews';
-import { useSending } from '../../widget/useSending';
+import { useInFlight } from '../../widget/useInFlight';
 import { useMountEffect } from '../../widget/useMountEffect';
 import { QueuePage } from './queuePage';
 
@@ -23,7 +23,7 @@ export function CheckQueScreen({ visit }: { readonly visit: DriverKioskHistoryRe
   const navigator = useNavigator();
   const close = useClosePage();
   // one cancel dialog per tap
-  const { send: openOnce } = useSending();
+  const { run: openOnce } = useInFlight();
   const tokenCode = visit.tokenCode ?? '';
   useMountEffect(() => void viewCubit.getDriverTokenView(tokenCode, queueCodeText(visit.queueCode)));
 

@@ -9,7 +9,7 @@ import {
 import { CloseCross } from '../../widget/generalDialog';
 import { SmallSpinner } from '../../widget/queueViews';
 import { SectionTitle } from '../../widget/SectionTitle';
-import { useSending } from '../../widget/useSending';
+import { useInFlight } from '../../widget/useInFlight';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { useMountEffect } from '../../widget/useMountEffect';
 import './tarnelFlow.css';
@@ -51,7 +51,7 @@ export function DriverKioskHistoryScreen({ onClose }: DriverKioskHistoryScreenPr
   const navigator = useNavigator();
   const snackBar = useSnackBar();
   // one page opened per tap; the list is fetched again when it closes
-  const { send: openOnce } = useSending();
+  const { run: openOnce } = useInFlight();
   const reload = () => void cubit.getDriverKioskHistoryData();
   useMountEffect(reload);
 

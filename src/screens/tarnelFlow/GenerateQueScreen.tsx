@@ -18,7 +18,7 @@ import {
   QueueRule,
   SummaryRows,
 } from '../../widget/queueViews';
-import { useSending } from '../../widget/useSending';
+import { useInFlight } from '../../widget/useInFlight';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { useMountEffect } from '../../widget/useMountEffect';
 import { QueuePage } from './queuePage';
@@ -31,7 +31,7 @@ export function GenerateQueScreen() {
   const close = useClosePage();
   const stillShown = useStillShown();
   const snackBar = useSnackBar();
-  const { sending, send } = useSending();
+  const { busy: sending, run: send } = useInFlight();
   useMountEffect(() => void summaryCubit.driverQueueSummary());
 
   useHolderListener(generator, (state) => {
