@@ -12,6 +12,13 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
+    rolldownOptions: {
+      treeshake: {
+        // @ionic/core declares nothing side-effect free, so one import from @ionic/react
+        // would keep every component; its modules only define what is asked of them.
+        moduleSideEffects: [{ test: /\/node_modules\/@ionic\/core\/components\//, sideEffects: false }],
+      },
+    },
   },
   // a port that is taken stops the server with a word, rather than moving it silently
   server: { port: 5173, strictPort: true },

@@ -87,8 +87,9 @@ test('a 401 on the OTP page leads back to the mobile page, where a new OTP signs
 test('a dropped connection shows a text, never an empty snack bar', async ({ page, request }) => {
   await toMobilePage(page);
   await page.getByLabel('Mobile Number').fill(REGISTERED_DRIVER);
-  // the browser may quietly send a request again on a dropped keep-alive connection
-  await scenario(request, { route: 'api/authentication/generate_otp', drop: true, count: 5 });
+  // the browser quietly sends a request again on each dropped keep-alive connection it holds
+  // (up to six per host): drop more than that
+  await scenario(request, { route: 'api/authentication/generate_otp', drop: true, count: 10 });
   await page.getByRole('button', { name: 'Request OTP' }).click();
   await expect(snackBar(page, 'Could not reach the server. Please try again.')).toBeVisible();
 });

@@ -5,7 +5,7 @@ import '@ionic/react/css/typography.css';
 import './utils/theme.css';
 import { Capacitor } from '@capacitor/core';
 import { config } from './config';
-import { MyApp } from './app/MyApp';
+import { appNavigatorKey } from './app/navigatorKey';
 import { startUp } from './app/startUp';
 import { createBrowserServices, createDeviceServices } from './platform/createServices';
 import type { Services } from './platform/Services';
@@ -22,7 +22,7 @@ async function main(): Promise<void> {
       // (production, a device build) drops the hooks' code.
       if ((import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test') && config.testHooks && browser) {
         const { installTestHooks } = await import('./app/testHooks');
-        installTestHooks(browser, MyApp.navigatorKey);
+        installTestHooks(browser, appNavigatorKey);
       }
     },
   });

@@ -1,18 +1,28 @@
-import { useState } from 'react';
-import { HolderProvider } from '../lib/bloc';
 import type { Services } from '../platform/Services';
-import { MyApp } from './MyApp';
+import { SplashView } from '../screens/splashscreen/SplashView';
 import { ServicesProvider } from '../platform/ServicesContext';
-import { rootProviderEntries } from './rootProviderEntries';
+import { afterFirstPaint } from './afterFirstPaint';
+import { lazyScreen } from './lazyScreen';
 
-/** The root provider with the app-wide holders, around the root view. */
+// The first screen is the splash look alone, painted at React's own speed; the
+// rest of the app (AppTree: Ionic, the holders and their client chains, the
+// navigator) is loaded once it shows and then takes its place. Keep this path
+// (main, startUp, AppRoot, SplashView) free of Ionic, the client chain, models
+// and holders: import those only from modules loaded lazily (AppTree and the
+// screen groups). firstScreen.test.ts checks it.
+const AppTree = lazyScreen(
+  async () => {
+    await afterFirstPaint();
+    return { default: (await import('./AppTree')).AppTree };
+  },
+  <SplashView />,
+);
+
+/** The services, then the app: the root provider and the root view. */
 export function AppRoot({ services }: { readonly services: Services }) {
-  const [entries] = useState(() => rootProviderEntries(services));
   return (
     <ServicesProvider value={services}>
-      <HolderProvider entries={entries}>
-        <MyApp />
-      </HolderProvider>
+      <AppTree services={services} />
     </ServicesProvider>
   );
 }

@@ -10,6 +10,7 @@ import { bindBackButton } from './backButton';
 import { onActionReceivedMethod } from './onActionReceivedMethod';
 import { checkedPage, generateRoute } from './routeTable';
 import { landingRoute } from '../screens/entry/entryRoutes';
+import { appNavigatorKey } from './navigatorKey';
 
 export const initialRouteName = '/';
 
@@ -67,4 +68,4 @@ export function MyApp() {
 }
 
 /** Gives code outside any screen (notification actions) the app's navigator. */
-MyApp.navigatorKey = { current: null as Navigator | null };
+MyApp.navigatorKey = appNavigatorKey;

@@ -31,6 +31,10 @@ import { DriverRegistrationCheckCubit } from '../blocs/driverRegistrationCheckCu
  * DataPassToAddvehicledetailscreenCubit, DriverVehicleRemoveCubit, ShowAcceptTimerCubit.
  * Each is created on its first lookup, with a client chain of its own, and lives
  * as long as the app. The list holds those built so far, in that order.
+ *
+ * One line per holder: `holderEntry(X, () => new X(chain()))`. This module comes
+ * with the app tree, after the first screen's paint (see AppRoot), so holders and
+ * the chain are imported here as they are; nothing here holds the first screen back.
  */
 export function rootProviderEntries(services: Services): readonly HolderEntry[] {
   const chain = () => ApiRepository.create(services);

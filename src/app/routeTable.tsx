@@ -47,8 +47,11 @@ const LandingScreen = entryScreen((g) => g.LandingScreen);
 const RegistrationScreen = entryScreen((g) => g.RegistrationScreen);
 const VerifyOTP = entryScreen((g) => g.VerifyOTP);
 const KiosRegistrationScreen = entryScreen((g) => g.KiosRegistrationScreen);
-const PolicyScreen = entryScreen((g) => g.PolicyScreen);
 const HelpScreen = entryScreen((g) => g.HelpScreen);
+// The policy page brings the HTML sanitiser: loaded on its own, when first shown.
+const PolicyScreen = lazyScreen(async () => ({
+  default: (await import('../screens/policy/PolicyScreen')).PolicyScreen,
+}));
 
 type TarnelGroup = typeof import('../screens/tarnelFlow/tarnelGroup');
 const loadTarnelGroup = () => import('../screens/tarnelFlow/tarnelGroup');

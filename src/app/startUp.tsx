@@ -1,5 +1,4 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import { cloudOptionsFor } from '../firebaseOptions';
 import { NotificationController } from '../notification/NotificationController';
 import type { Services } from '../platform/Services';
@@ -25,9 +24,9 @@ export async function startUp({ services, platform, container, beforeShow }: Sta
   enterGuardedZone(services.crashReporter);
 
   // 2. The interface binding, with 5. the framework's own errors routed to the crash service
-  // (React takes them only when the root is made; nothing renders before step 7).
+  // (React takes them only when the root is made; nothing renders before step 7). Ionic is
+  // set up with the app tree, once the first screen shows.
   const root = createRoot(container, guardedRootOptions(services.crashReporter));
-  setupIonicReact();
 
   // 3. The cloud app with the running platform's options; any other platform stops here.
   cloudOptionsFor(platform);
