@@ -1,28 +1,10 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { journal, scenario } from './testing/devBackend';
+import { OTP, otpField, shownPlaceholder, snackBar, toMobilePage, toOtpPage } from './testing/signInSteps';
 
-const OTP = '1234';
 const NEW_DRIVER = '9000000000';
 const REGISTERED_DRIVER = '9000000009';
 const UNREADABLE = 'Something went wrong. Please try again.';
-
-async function toMobilePage(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('landing')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('registration')).toBeVisible();
-}
-
-async function toOtpPage(page: Page, mobile: string) {
-  await toMobilePage(page);
-  await page.getByLabel('Mobile Number').fill(mobile);
-  await page.getByRole('button', { name: 'Request OTP' }).click();
-  await expect(page.getByTestId('verify-otp')).toBeVisible();
-}
-
-const otpField = (page: Page) => page.getByTestId('verify-otp').getByLabel('OTP', { exact: true });
-const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-const shownPlaceholder = (page: Page) => page.getByTestId('placeholder-page').last();
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');

@@ -1,36 +1,10 @@
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { test, expect } from '@playwright/test';
+import { journal } from './testing/devBackend';
+import { shownPlaceholder, signIn, toMobilePage } from './testing/signInSteps';
 import { PrefKey } from '../src/platform/preferences/keys';
 
-const OTP = '1234';
 const NEW_DRIVER = '9000000000';
 const REGISTERED_DRIVER = '9000000009';
-
-interface JournalEntry {
-  path: string;
-  body?: string;
-}
-
-async function journal(request: APIRequestContext, endsWith: string): Promise<JournalEntry[]> {
-  const entries = (await (await request.get('/__dev/journal')).json()) as JournalEntry[];
-  return entries.filter((e) => e.path.endsWith(endsWith));
-}
-
-async function toMobilePage(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('landing')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('registration')).toBeVisible();
-}
-
-async function signIn(page: Page, mobile: string) {
-  await toMobilePage(page);
-  await page.getByLabel('Mobile Number').fill(mobile);
-  await page.getByRole('button', { name: 'Request OTP' }).click();
-  await expect(page.getByTestId('verify-otp')).toBeVisible();
-  await page.getByTestId('verify-otp').getByLabel('OTP', { exact: true }).pressSequentially(OTP);
-}
-
-const shownPlaceholder = (page: Page) => page.getByTestId('placeholder-page').last();
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');

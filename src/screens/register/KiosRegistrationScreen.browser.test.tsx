@@ -14,6 +14,7 @@ import { SplashScreenBloc } from '../../blocs/splashScreenBloc/SplashScreenBloc'
 import { KiosRegistrationScreen } from './KiosRegistrationScreen';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
 import { page, renderPages, stackOf } from './testing/entryHarness';
+import { unauthorizedPrefix } from '../../restApi/texts';
 
 const n = (v: number) => new JsonNumber(String(v));
 const kiosk = (code: number, name: string) =>
@@ -148,5 +149,20 @@ describe('KiosRegistrationScreen', () => {
     expect(s.status).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(s.getByTestId('placeholder-page').textContent).toContain(placeholder));
     expect(Object.fromEntries(s.services.preferences.values)).toEqual(stored);
+  });
+
+  test('a save refused for its token sends the driver to the landing page, saying why', async () => {
+    const s = setup('1');
+    await act(async () => {
+      s.list.resolve(kiosks);
+      s.mine.resolve(registered);
+    });
+    await waitFor(() => expect(s.radios()[1].checked).toBe(true));
+    s.save.mockResolvedValueOnce(`${unauthorizedPrefix}{status: false, message: Session expired}`);
+    fireEvent.click(s.getByRole('button', { name: 'Save & Next' }));
+    await waitFor(() => expect(toastMessages()).toEqual([`${unauthorizedPrefix}Session expired`]));
+    await waitFor(() => expect(s.getByTestId('landing')).toBeTruthy());
+    expect(stackOf(s.navigator)).toEqual(['']);
+    expect(s.status).not.toHaveBeenCalled();
   });
 });

@@ -22,6 +22,8 @@ import {
 import { KioskHelpModel, type KioskHelpModelRealData } from '../../models/signInRecords';
 import { applyWrites, decideAfterKioskSave } from '../entry/entryDecision';
 import { useEntryMove } from '../entry/useEntryMove';
+import { landingRoute } from '../entry/entryRoutes';
+import { isUnauthorizedText } from '../../blocs/failureText';
 import { useMountEffect } from '../../widget/useMountEffect';
 import { kioskChoiceWrites, NOTHING_CHOSEN, registeredKioskCode } from './kioskChoice';
 import { KiosRegistrationView } from './KiosRegistrationView';
@@ -51,14 +53,21 @@ export function KiosRegistrationScreen({ entryMode }: { readonly entryMode: stri
     void kioskHelp.getKioskRegistration();
   });
 
+  // A refused token ended the session: no retry here can succeed, so the driver starts
+  // again from the landing page, with the text saying why.
+  const failed = (error: string) => {
+    snackBar(error, 'error');
+    if (isUnauthorizedText(error) && stillShown()) void navigator.replaceAll(landingRoute(navigator));
+  };
+
   useHolderListener(kioskHelp, (s) => {
-    if (s instanceof KioskHelpErrorState) snackBar(s.error, 'error');
+    if (s instanceof KioskHelpErrorState) failed(s.error);
     else if (s instanceof KioskRegistrationLoadedState) setSelectedKioskCode(registeredKioskCode(s.model));
     else if (s instanceof KioskHelpLoadedState) setKioskList(s.model);
   });
 
   useHolderListener(kioskSave, (s) => {
-    if (s instanceof KioskSaveRegistrationErrorState) snackBar(s.error, 'error');
+    if (s instanceof KioskSaveRegistrationErrorState) failed(s.error);
     else if (s instanceof KioskSaveRegistrationLoadedState) {
       if (entryMode === '0') navigator.pop();
       else splash.add(new GetRegistrationApiDataEvent());
@@ -70,7 +79,7 @@ export function KiosRegistrationScreen({ entryMode }: { readonly entryMode: stri
       const decision = decideAfterKioskSave(s.model);
       if (decision.to === 'none') snackBar(decision.error, 'error');
       else void move(decision);
-    } else if (s instanceof SplashScreenBlocErrorState) snackBar(s.error, 'error');
+    } else if (s instanceof SplashScreenBlocErrorState) failed(s.error);
   });
 
   // A row without a code cannot be saved, so choosing it changes nothing.
