@@ -4,6 +4,11 @@ import { ApiRepository } from '../restApiRepository/ApiRepository';
 import { RegisterNumberBloc } from '../blocs/registerNumberBloc/RegisterNumberBloc';
 import { NotificationBloc } from '../blocs/notificationBloc/NotificationBloc';
 import { LastLocationBloc } from '../blocs/lastLocationBloc/LastLocationBloc';
+import { RideHistoryCubit } from '../blocs/rideHistoryCubit/RideHistoryCubit';
+import { WaitingtimecubitCubit } from '../blocs/waitingtimecubitCubit/WaitingtimecubitCubit';
+import { DriverArrivedCubit } from '../blocs/driverArrivedCubit/DriverArrivedCubit';
+import { RideCheckCancellationChargesCubit } from '../blocs/rideCheckCancellationChargesCubit/RideCheckCancellationChargesCubit';
+import { ShowAcceptTimerCubit } from '../blocs/showAcceptTimerCubit/ShowAcceptTimerCubit';
 import { SplashScreenBloc } from '../blocs/splashScreenBloc/SplashScreenBloc';
 import { PrivacyPolicyCubit } from '../blocs/privacyPolicyCubit/PrivacyPolicyCubit';
 import { DriverKioskHistoryCubit } from '../blocs/driverKioskHistoryCubit/DriverKioskHistoryCubit';
@@ -47,6 +52,10 @@ export function rootProviderEntries(services: Services): readonly HolderEntry[] 
     holderEntry(PersonalDetailBloc, () => new PersonalDetailBloc(chain())),
     holderEntry(DriverKycDetailsBlocBloc, () => new DriverKycDetailsBlocBloc(chain())),
     holderEntry(SplashScreenBloc, () => new SplashScreenBloc(chain())),
+    holderEntry(RideHistoryCubit, () => new RideHistoryCubit(chain())),
+    holderEntry(WaitingtimecubitCubit, () => new WaitingtimecubitCubit()),
+    holderEntry(DriverArrivedCubit, () => new DriverArrivedCubit(chain())),
+    holderEntry(RideCheckCancellationChargesCubit, () => new RideCheckCancellationChargesCubit(chain())),
     holderEntry(PrivacyPolicyCubit, () => new PrivacyPolicyCubit(chain())),
     holderEntry(DriverKioskHistoryCubit, () => new DriverKioskHistoryCubit(chain())),
     holderEntry(DriverTokenSummaryCubit, () => new DriverTokenSummaryCubit(chain())),
@@ -56,5 +65,6 @@ export function rootProviderEntries(services: Services): readonly HolderEntry[] 
     holderEntry(KioskHelpCubit, () => new KioskHelpCubit(chain())),
     holderEntry(KioskSaveRegistrationCubit, () => new KioskSaveRegistrationCubit(chain())),
     holderEntry(DriverRegistrationCheckCubit, () => new DriverRegistrationCheckCubit(chain())),
+    holderEntry(ShowAcceptTimerCubit, () => new ShowAcceptTimerCubit()),
   ];
 }

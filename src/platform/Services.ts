@@ -16,6 +16,7 @@ import type { PictureInPicture } from './pictureInPicture/PictureInPicture';
 import type { AppLifecycle } from './appLifecycle/AppLifecycle';
 import type { Launcher } from './launcher/Launcher';
 import type { AppInfo } from './appInfo/AppInfo';
+import type { WaitingWorkers } from './waitingWorker/WaitingWorkers';
 
 /**
  * Everything the app needs from the outside world. main.tsx builds it once for
@@ -41,4 +42,5 @@ export interface Services {
   readonly appLifecycle: AppLifecycle;
   readonly launcher: Launcher;
   readonly appInfo: AppInfo;
+  readonly waitingWorkers: WaitingWorkers;
 }

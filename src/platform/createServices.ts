@@ -16,6 +16,7 @@ import { BrowserPushMessaging } from './pushMessaging/BrowserPushMessaging';
 import { BrowserLocation } from './location/BrowserLocation';
 import { SimulatedLocation } from './location/SimulatedLocation';
 import { BrowserGeocoder } from './geocoding/BrowserGeocoder';
+import { WebWaitingWorkers } from './waitingWorker/WebWaitingWorkers';
 import { config } from '../config';
 import { BrowserPictureInPicture } from './pictureInPicture/BrowserPictureInPicture';
 import { BrowserAppLifecycle } from './appLifecycle/BrowserAppLifecycle';
@@ -52,6 +53,7 @@ export function createBrowserServices(): BrowserServices {
     appLifecycle: new BrowserAppLifecycle(),
     launcher: new BrowserLauncher(),
     appInfo: new BrowserAppInfo(),
+    waitingWorkers: new WebWaitingWorkers(),
   };
 }
 
@@ -113,5 +115,6 @@ export async function createDeviceServices(): Promise<Services> {
     appLifecycle: new appLifecycle.DeviceAppLifecycle(),
     launcher: new launcher.DeviceLauncher(),
     appInfo: new appInfo.DeviceAppInfo(),
+    waitingWorkers: new WebWaitingWorkers(),
   };
 }

@@ -17,6 +17,7 @@ import { FakePictureInPicture } from '../pictureInPicture/FakePictureInPicture';
 import { FakeAppLifecycle } from '../appLifecycle/FakeAppLifecycle';
 import { FakeLauncher } from '../launcher/FakeLauncher';
 import { FakeAppInfo } from '../appInfo/FakeAppInfo';
+import { InThreadWaitingWorkers } from '../waitingWorker/InThreadWaitingWorkers';
 
 /** Services built from fakes, with the concrete fake types kept for test control. */
 export interface FakeServices extends Services {
@@ -38,6 +39,7 @@ export interface FakeServices extends Services {
   readonly appLifecycle: FakeAppLifecycle;
   readonly launcher: FakeLauncher;
   readonly appInfo: FakeAppInfo;
+  readonly waitingWorkers: InThreadWaitingWorkers;
 }
 
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -60,6 +62,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     appLifecycle: new FakeAppLifecycle(),
     launcher: new FakeLauncher(),
     appInfo: new FakeAppInfo(),
+    waitingWorkers: new InThreadWaitingWorkers(),
     ...overrides,
   };
 }
