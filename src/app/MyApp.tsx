@@ -35,7 +35,12 @@ export function MyApp() {
     let stopListening: (() => void) | null = null;
     // After the first frame, not awaited: failures reach the guarded zone.
     const timer = setTimeout(() => {
-      const setup = new PushNotificationSetup(services.push, services.preferences);
+      const setup = new PushNotificationSetup(
+        services.push,
+        services.preferences,
+        services.notifications,
+        services.log,
+      );
       void setup.initializeCloudMessaging({ isMounted: () => mounted.current, holders });
       void setup.generateAndGetToken();
       void NotificationController.startListeningNotificationEvents(services.notifications, (action) =>

@@ -4,6 +4,7 @@ import { ApiRepository } from '../restApiRepository/ApiRepository';
 import { RegisterNumberBloc } from '../blocs/registerNumberBloc/RegisterNumberBloc';
 import { NotificationBloc } from '../blocs/notificationBloc/NotificationBloc';
 import { LastLocationBloc } from '../blocs/lastLocationBloc/LastLocationBloc';
+import { closeRideNotificationWith } from '../notification/rideNotification';
 import { RideHistoryCubit } from '../blocs/rideHistoryCubit/RideHistoryCubit';
 import { WaitingtimecubitCubit } from '../blocs/waitingtimecubitCubit/WaitingtimecubitCubit';
 import { DriverArrivedCubit } from '../blocs/driverArrivedCubit/DriverArrivedCubit';
@@ -45,7 +46,11 @@ export function rootProviderEntries(services: Services): readonly HolderEntry[] 
   const chain = () => ApiRepository.create(services);
   return [
     holderEntry(RegisterNumberBloc, () => new RegisterNumberBloc(chain())),
-    holderEntry(NotificationBloc, () => new NotificationBloc(chain(), { log: services.log })),
+    holderEntry(NotificationBloc, () => {
+      const bloc = new NotificationBloc(chain(), { log: services.log });
+      closeRideNotificationWith(bloc, services.notifications);
+      return bloc;
+    }),
     holderEntry(LastLocationBloc, () => new LastLocationBloc(chain())),
     holderEntry(ContactDetailsBloc, () => new ContactDetailsBloc(chain())),
     holderEntry(BankDetailBloc, () => new BankDetailBloc(chain())),

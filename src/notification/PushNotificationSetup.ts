@@ -1,7 +1,16 @@
 import type { HolderScope } from '../lib/bloc';
+import { NotificationBloc } from '../blocs/notificationBloc/NotificationBloc';
+import {
+  ReceiveAcceptRequestNotification,
+  ReceiveCanceledRequestNotification,
+} from '../blocs/notificationBloc/notificationEvent';
+import type { DebugLog } from '../platform/debugLog/DebugLog';
+import type { LocalNotifications } from '../platform/localNotifications/LocalNotifications';
 import { PrefKey } from '../platform/preferences/keys';
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import type { PushMessage, PushMessaging } from '../platform/pushMessaging/PushMessaging';
+import { rideNotificationOf } from './rideNotification';
+import { OFFER_CODE, readRidePush, shownShortCode, WITHDRAWAL_CODE } from './ridePush';
 
 /** The view that registers the receivers: messages reach its holders while it is mounted. */
 export interface PushSetupContext {
@@ -19,20 +28,47 @@ export class PushTokenMissingError extends Error {
   }
 }
 
+/** The views that ran the set-up on one messaging client, and whether its receivers exist yet. */
+interface Registration {
+  readonly contexts: PushSetupContext[];
+}
+
+// One registration per messaging client: the root view and the splash both run the
+// set-up, and each message must reach the ride-request holder once.
+const registrations = new WeakMap<PushMessaging, Registration>();
+
 /** Connects the device's push-messaging client to the app. */
 export class PushNotificationSetup {
   constructor(
     readonly messaging: PushMessaging,
     private readonly preferences: PreferenceStore,
+    private readonly notifications: LocalNotifications,
+    private readonly log: DebugLog,
   ) {}
 
-  /** Registers the launch, foreground and opened-app receivers; returns without waiting for a message. */
+  /**
+   * Registers the launch, foreground and opened-app receivers once per client;
+   * a later run adds its view, and a message goes through the first view still
+   * mounted. Returns without waiting for a message.
+   */
   async initializeCloudMessaging(context: PushSetupContext): Promise<void> {
+    const known = registrations.get(this.messaging);
+    if (known) {
+      known.contexts.push(context);
+      return;
+    }
+    const registration: Registration = { contexts: [context] };
+    registrations.set(this.messaging, registration);
+    const receive = (message: PushMessage, arrival: PushArrival) => {
+      const mounted = registration.contexts.find((candidate) => candidate.isMounted());
+      // With no view left the message is dropped.
+      if (mounted) void this.dispatch(message, mounted, arrival);
+    };
     void this.messaging.getInitialMessage().then((message) => {
-      if (message) return this.receive(message, context, 'opened');
+      if (message) receive(message, 'opened');
     });
-    this.messaging.onMessage((message) => void this.receive(message, context, 'foreground'));
-    this.messaging.onMessageOpenedApp((message) => void this.receive(message, context, 'opened'));
+    this.messaging.onMessage((message) => receive(message, 'foreground'));
+    this.messaging.onMessageOpenedApp((message) => receive(message, 'opened'));
   }
 
   /** Stores this device's push token; without one the call fails and nothing is stored. */
@@ -42,12 +78,31 @@ export class PushNotificationSetup {
     await this.preferences.setString(PrefKey.firebaseToken, token);
   }
 
-  private async receive(message: PushMessage, context: PushSetupContext, arrival: PushArrival): Promise<void> {
-    // A receiver whose view has gone drops the message.
-    if (!context.isMounted()) return;
-    await this.dispatch(message, context, arrival);
+  /** Raises the ride-request notification of an offer; an unreadable body raises nothing. */
+  async showNotification(message: PushMessage): Promise<void> {
+    const reading = readRidePush(message);
+    if ('unreadable' in reading) return;
+    await this.notifications.show(rideNotificationOf(reading.push, new Date()));
   }
 
-  /** Turns a message into the ride-request holder's events. */
-  protected async dispatch(_message: PushMessage, _context: PushSetupContext, _arrival: PushArrival): Promise<void> {}
+  /** Turns a message into the ride-request holder's events. The message is outside input. */
+  protected async dispatch(message: PushMessage, context: PushSetupContext, arrival: PushArrival): Promise<void> {
+    const reading = readRidePush(message);
+    if ('unreadable' in reading) {
+      this.log.log(`Push message ignored: ${reading.unreadable}`);
+      return;
+    }
+    const { shortCode } = reading.push;
+    this.log.log(`remote message  onMessage Event- ${shownShortCode(shortCode)}`);
+    const bloc = context.holders.find(NotificationBloc);
+    if (!bloc) return;
+    if (shortCode === OFFER_CODE) {
+      // An offer during a ride is ignored by the holder; it raises no notification either.
+      const admitted = !bloc.currentRide.underWay;
+      bloc.add(new ReceiveAcceptRequestNotification(message));
+      if (arrival === 'foreground' && admitted) await this.showNotification(message);
+    } else if (shortCode === WITHDRAWAL_CODE) {
+      bloc.add(new ReceiveCanceledRequestNotification(message));
+    }
+  }
 }

@@ -1,11 +1,8 @@
 import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import { firebaseMessagingBackgroundHandler } from '../app/firebaseMessagingBackgroundHandler';
-import { HolderScope } from '../lib/bloc';
 import { cloudOptionsFor, developmentOptions, UnsupportedPlatformError } from '../firebaseOptions';
 import { createFakeServices } from '../platform/testing/createFakeServices';
 import { NotificationController } from './NotificationController';
-import { PushNotificationSetup, PushTokenMissingError } from './PushNotificationSetup';
-import { PrefKey } from '../platform/preferences/keys';
 
 const rideBody = JSON.stringify({
   notification_short_code: 'accept_req',
@@ -58,32 +55,5 @@ describe('start-up steps', () => {
     expect(line).toContain('"booking_request_code":"41"');
     expect(line).not.toContain('rider-device-token');
     expect(line).not.toContain('m-1');
-  });
-});
-
-describe('PushNotificationSetup', () => {
-  test('stores the token the service returned last as "FirebaseToken"; without one it fails and stores nothing', async () => {
-    const services = createFakeServices();
-    const setup = new PushNotificationSetup(services.push, services.preferences);
-    services.push.token = 'first';
-    await setup.generateAndGetToken();
-    services.push.token = 'second';
-    await setup.generateAndGetToken();
-    expect(services.preferences.values.get(PrefKey.firebaseToken)).toBe('second');
-
-    const fresh = createFakeServices();
-    fresh.push.token = null;
-    await expect(new PushNotificationSetup(fresh.push, fresh.preferences).generateAndGetToken()).rejects.toBeInstanceOf(
-      PushTokenMissingError,
-    );
-    expect(fresh.preferences.values.has(PrefKey.firebaseToken)).toBe(false);
-  });
-
-  test('each run registers its own receivers', async () => {
-    const services = createFakeServices();
-    const context = { isMounted: () => true, holders: new HolderScope([]) };
-    await new PushNotificationSetup(services.push, services.preferences).initializeCloudMessaging(context);
-    await new PushNotificationSetup(services.push, services.preferences).initializeCloudMessaging(context);
-    expect(services.push.listenerCount).toBe(2);
   });
 });

@@ -66,7 +66,8 @@ export class DeviceLocalNotifications implements LocalNotifications {
           title: notification.title,
           body: notification.body,
           extra: notification.payload ?? null,
-          autoCancel: true,
+          autoCancel: notification.presentation?.autoDismissible ?? true,
+          ongoing: notification.presentation?.locked ?? false,
         },
       ],
     });

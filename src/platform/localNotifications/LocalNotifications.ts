@@ -18,6 +18,23 @@ export interface LocalNotification {
   readonly title: string;
   readonly body: string;
   readonly payload?: Readonly<Record<string, string>>;
+  /** How it presents itself; what is left out keeps the platform's default. */
+  readonly presentation?: NotificationPresentation;
+}
+
+export interface NotificationPresentation {
+  readonly wakeUpScreen?: boolean;
+  readonly criticalAlert?: boolean;
+  readonly layout?: 'default' | 'inbox' | 'bigText';
+  readonly displayOnForeground?: boolean;
+  readonly displayOnBackground?: boolean;
+  /** Not dismissible by a swipe. */
+  readonly locked?: boolean;
+  readonly autoDismissible?: boolean;
+  readonly showWhen?: boolean;
+  readonly fullScreenIntent?: boolean;
+  readonly hideLargeIconOnExpand?: boolean;
+  readonly actionType?: 'default' | 'silent' | 'silentBackground';
 }
 
 /** A tap or an action on one of the app's notifications. */

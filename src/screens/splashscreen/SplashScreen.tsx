@@ -18,7 +18,7 @@ import { useSnackBar } from '../../widget/useSnackBar';
 
 /** The first page: sends the driver to the landing page, or by his registration status. */
 export function SplashScreen() {
-  const { preferences, log, push } = useServices();
+  const { preferences, log, push, notifications } = useServices();
   const splash = useHolder(SplashScreenBloc);
   const holders = useHolderScope();
   const navigator = useNavigator();
@@ -44,7 +44,7 @@ export function SplashScreen() {
   useMountEffect(() => {
     setTimeout(() => {
       // The second run of the push set-up; its receivers deliver only while this page is shown.
-      const setup = new PushNotificationSetup(push, preferences);
+      const setup = new PushNotificationSetup(push, preferences, notifications, log);
       void setup.initializeCloudMessaging({ isMounted: stillShown, holders }).then(() => setup.generateAndGetToken());
       void startEntry(preferences, () => splash.add(new GetRegistrationApiDataEvent())).then((result) => {
         if (result === 'landing') toLanding();
