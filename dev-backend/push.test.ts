@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { startDevClient, type DevClient } from './testing';
+import { startDevClient, type DevClient } from './testing/devClient';
 
 let dev: DevClient;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { DriverKycHeaderModel, DriverKycSelectedDetailModel } from '../../src/models/kycRecords';
-import { bytesOf, readAs, registrationBackend, type FormEntry } from './registrationTestKit';
+import { bytesOf, readAs, registrationBackend, type FormEntry } from '../testing/registrationTestKit';
 
 const backend = registrationBackend();
 const beforeKyc = '9000000003'; // last step 3: personal and contact saved, no KYC document yet

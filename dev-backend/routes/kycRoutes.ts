@@ -3,7 +3,13 @@ import { driverOf, HttpError, type Route } from '../http/route';
 import type { Driver } from '../state/DevState';
 import { kycDocumentTypes } from '../seed/registrationLists';
 import { dataReply, integer, optionalText, saved, text, uploadedFile, storeUpload } from './registrationForm';
-import { now, reachStep, registrationOf, type DriverRegistration, type KycDocument } from './registrationStore';
+import {
+  now,
+  reachStep,
+  registrationOf,
+  type DriverRegistration,
+  type KycDocument,
+} from '../registration/registrationStore';
 
 function kycType(code: number) {
   const type = kycDocumentTypes.find((t) => t.code === code);

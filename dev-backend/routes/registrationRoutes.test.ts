@@ -10,7 +10,7 @@ import {
 import { DriverKycHeaderModel } from '../../src/models/kycRecords';
 import { DriverVehicleHeaderModel } from '../../src/models/vehicleRecords';
 import { SEED_DRIVERS } from '../state/seed';
-import { bytesOf, readAs, registrationBackend } from './registrationTestKit';
+import { bytesOf, readAs, registrationBackend } from '../testing/registrationTestKit';
 
 const backend = registrationBackend();
 const noDetails = '9000000001'; // last step 1: nothing saved yet

@@ -23,7 +23,7 @@ import {
   type ContactDetails,
   type PersonalDetails,
   type Stamps,
-} from './registrationStore';
+} from '../registration/registrationStore';
 
 /** The eight keys every stored detail record starts with, in the order the app reads them. */
 function recordHead(codeKey: string, code: number, stamps: Stamps, driver: Driver): Record<string, Json> {

@@ -7,7 +7,7 @@ import {
   DriverVehicleHeaderModel,
   DriverVehicleHelpModelRealData,
 } from '../../src/models/vehicleRecords';
-import { bytesOf, readAs, registrationBackend, type FormEntry } from './registrationTestKit';
+import { bytesOf, readAs, registrationBackend, type FormEntry } from '../testing/registrationTestKit';
 
 const backend = registrationBackend();
 const beforeVehicles = '9000000004'; // last step 4: KYC done, no vehicle yet

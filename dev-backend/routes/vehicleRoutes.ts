@@ -31,7 +31,7 @@ import {
   type DriverRegistration,
   type Vehicle,
   type VehicleDocument,
-} from './registrationStore';
+} from '../registration/registrationStore';
 
 const vehicleType = (code: number) => vehicleTypes.find((t) => t.code === code);
 

@@ -1,5 +1,5 @@
 import type { DevState, Driver } from '../state/DevState';
-import type { DriverRegistration, KycDocument, ReviewStatus, Vehicle } from '../routes/registrationStore';
+import type { DriverRegistration, KycDocument, ReviewStatus, Vehicle } from '../registration/registrationStore';
 import { kycDocumentTypes, vehicleDocumentTypes, type DocumentType } from './registrationLists';
 
 const SEED_DATE = '2025-11-03T09:30:00.000Z';

@@ -7,8 +7,8 @@ import {
 } from '../blocs/notificationBloc/notificationState';
 import { DriverRideApiModel } from '../models/rideRecords';
 import { Cubit } from '../lib/bloc/Cubit';
-import { MemoryDebugLog } from '../platform/debugLog/MemoryDebugLog';
-import { InThreadWaitingWorkers } from '../platform/waitingWorker/InThreadWaitingWorkers';
+import { MemoryDebugLog } from '../platform/debugLog/testing/MemoryDebugLog';
+import { InThreadWaitingWorkers } from '../platform/waitingWorker/testing/InThreadWaitingWorkers';
 import { WaitingWorkerHost } from './WaitingWorkerHost';
 
 beforeEach(() => {

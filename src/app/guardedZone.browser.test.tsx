@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { Bloc } from '../lib/bloc';
 import { Navigator, NavigatorView, type PageRoute } from '../lib/navigator';
-import { FakeCrashReporter } from '../platform/crashReporting/FakeCrashReporter';
+import { FakeCrashReporter } from '../platform/crashReporting/testing/FakeCrashReporter';
 import { enterGuardedZone, guardedRootOptions } from './guardedZone';
 
 class BreakNow {}

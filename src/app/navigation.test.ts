@@ -5,7 +5,7 @@ import { RegistrationArguments } from '../models/arguments/RegistrationArguments
 import { DriverKioskHistoryRealData } from '../models/queueRecords';
 import { EndRideApiRealData } from '../models/rideRecords';
 import { GenerateOTPModel, RegistrationStatusModel } from '../models/signInRecords';
-import { MemoryDebugLog } from '../platform/debugLog/MemoryDebugLog';
+import { MemoryDebugLog } from '../platform/debugLog/testing/MemoryDebugLog';
 import type { NotificationAction } from '../platform/localNotifications/LocalNotifications';
 import { onActionReceivedMethod } from './onActionReceivedMethod';
 import { RouteArgumentError } from './routeArguments';

@@ -9,7 +9,7 @@ import { AppRoot } from './AppRoot';
 import { SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
 import { MyApp } from './MyApp';
 import { enterGuardedZone } from './guardedZone';
-import { FakeCrashReporter } from '../platform/crashReporting/FakeCrashReporter';
+import { FakeCrashReporter } from '../platform/crashReporting/testing/FakeCrashReporter';
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReplyReadError, UnsetFieldError } from '../lib/json';
-import { loadFixture, withFirst } from './fixtures/fixtures';
+import { loadFixture, withFirst } from './testing/fixtures';
 import {
   DriverKycHeaderModel,
   DriverKycHeaderRealData,

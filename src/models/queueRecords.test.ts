@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber, parseReply, ReplyReadError } from '../lib/json';
-import { bodyOf, loadFixture, withFirst } from './fixtures/fixtures';
+import { bodyOf, loadFixture, withFirst } from './testing/fixtures';
 import {
   DriverKioskHistoryModel,
   DriverQueueModel,

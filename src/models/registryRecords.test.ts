@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isJsonObject, ReplyReadError, type JsonObject } from '../lib/json';
-import { loadFixture, withFirst } from './fixtures/fixtures';
+import { loadFixture, withFirst } from './testing/fixtures';
 import { VehicleDetailModel } from './registryRecords';
 
 const fx = loadFixture('registry');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonText, ReplyReadError } from '../lib/json';
-import { bodyOf, loadFixture, withFirst } from './fixtures/fixtures';
+import { bodyOf, loadFixture, withFirst } from './testing/fixtures';
 import { GenerateOTPModel, KioskHelpModel, RegistrationStatusModel, ValidateOTPModel } from './signInRecords';
 
 const fx = loadFixture('signIn');

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { chainAgainstDevBackend } from './testing/chainFixture';
 import type { ApiRepository } from '../restApiRepository/ApiRepository';
-import { FakeDeviceInfo } from '../platform/device/FakeDeviceInfo';
+import { FakeDeviceInfo } from '../platform/device/testing/FakeDeviceInfo';
 import { PrefKey } from '../platform/preferences/keys';
 
 const chain = chainAgainstDevBackend();

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { ServicesProvider } from '../platform/ServicesContext';
 import { config } from '../config';
-import { FakeLauncher } from '../platform/launcher/FakeLauncher';
+import { FakeLauncher } from '../platform/launcher/testing/FakeLauncher';
 import { createFakeServices } from '../platform/testing/createFakeServices';
 import { CallSosDialog, CHAT_MISSING_TEXT, chatAction, chatLink } from './callSosDialog';
 import { removeToasts } from './testing/toastMessages';

@@ -7,7 +7,7 @@ import {
   DriverRideApiModel,
   StartRideApiModel,
 } from '../../models/rideRecords';
-import { MemoryDebugLog } from '../../platform/debugLog/MemoryDebugLog';
+import { MemoryDebugLog } from '../../platform/debugLog/testing/MemoryDebugLog';
 import type { PushMessage } from '../../platform/pushMessaging/PushMessaging';
 import { offlineText, positionPushOffText } from '../../restApi/texts';
 import { UNREADABLE_REPLY_TEXT } from '../failureText';

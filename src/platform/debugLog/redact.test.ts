@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { redactText } from './redact';
 import { RedactingLog } from './RedactingLog';
-import { MemoryDebugLog } from './MemoryDebugLog';
+import { MemoryDebugLog } from './testing/MemoryDebugLog';
 
 describe('redactText', () => {
   test.each([

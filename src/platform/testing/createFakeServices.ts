@@ -1,23 +1,23 @@
 import type { Services } from '../Services';
-import { FakePreferenceStore } from '../preferences/FakePreferenceStore';
-import { FakeConnectivity } from '../connectivity/FakeConnectivity';
-import { FakeDeviceInfo } from '../device/FakeDeviceInfo';
-import { FakeCrashReporter } from '../crashReporting/FakeCrashReporter';
-import { MemoryDebugLog } from '../debugLog/MemoryDebugLog';
-import { FakeStoragePermission } from '../permissions/FakeStoragePermission';
-import { FakeRuntimePermissions } from '../permissions/FakeRuntimePermissions';
-import { FakeDownloadFolder } from '../downloads/FakeDownloadFolder';
-import { FakeCloudApp } from '../cloudApp/FakeCloudApp';
-import { FakePushMessaging } from '../pushMessaging/FakePushMessaging';
-import { FakeLocalNotifications } from '../localNotifications/FakeLocalNotifications';
+import { FakePreferenceStore } from '../preferences/testing/FakePreferenceStore';
+import { FakeConnectivity } from '../connectivity/testing/FakeConnectivity';
+import { FakeDeviceInfo } from '../device/testing/FakeDeviceInfo';
+import { FakeCrashReporter } from '../crashReporting/testing/FakeCrashReporter';
+import { MemoryDebugLog } from '../debugLog/testing/MemoryDebugLog';
+import { FakeStoragePermission } from '../permissions/testing/FakeStoragePermission';
+import { FakeRuntimePermissions } from '../permissions/testing/FakeRuntimePermissions';
+import { FakeDownloadFolder } from '../downloads/testing/FakeDownloadFolder';
+import { FakeCloudApp } from '../cloudApp/testing/FakeCloudApp';
+import { FakePushMessaging } from '../pushMessaging/testing/FakePushMessaging';
+import { FakeLocalNotifications } from '../localNotifications/testing/FakeLocalNotifications';
 import { MemoryPickedFiles } from '../pickedFiles/MemoryPickedFiles';
-import { FakeLocation } from '../location/FakeLocation';
-import { FakeGeocoder } from '../geocoding/FakeGeocoder';
-import { FakePictureInPicture } from '../pictureInPicture/FakePictureInPicture';
-import { FakeAppLifecycle } from '../appLifecycle/FakeAppLifecycle';
-import { FakeLauncher } from '../launcher/FakeLauncher';
-import { FakeAppInfo } from '../appInfo/FakeAppInfo';
-import { InThreadWaitingWorkers } from '../waitingWorker/InThreadWaitingWorkers';
+import { FakeLocation } from '../location/testing/FakeLocation';
+import { FakeGeocoder } from '../geocoding/testing/FakeGeocoder';
+import { FakePictureInPicture } from '../pictureInPicture/testing/FakePictureInPicture';
+import { FakeAppLifecycle } from '../appLifecycle/testing/FakeAppLifecycle';
+import { FakeLauncher } from '../launcher/testing/FakeLauncher';
+import { FakeAppInfo } from '../appInfo/testing/FakeAppInfo';
+import { InThreadWaitingWorkers } from '../waitingWorker/testing/InThreadWaitingWorkers';
 
 /** Services built from fakes, with the concrete fake types kept for test control. */
 export interface FakeServices extends Services {

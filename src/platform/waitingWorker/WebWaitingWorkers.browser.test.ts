@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { WaitingtimecubitCubit } from '../../blocs/waitingtimecubitCubit/WaitingtimecubitCubit';
 import { SendDataReceivedFromIsolateToGoogleMapScreen } from '../../blocs/waitingtimecubitCubit/waitingtimecubitState';
 import { WaitingWorkerHost } from '../../app/WaitingWorkerHost';
-import { MemoryDebugLog } from '../debugLog/MemoryDebugLog';
+import { MemoryDebugLog } from '../debugLog/testing/MemoryDebugLog';
 import { WebWaitingWorkers } from './WebWaitingWorkers';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { JsonNumber, type JsonValue } from '../../lib/json';
-import { FakePreferenceStore } from '../../platform/preferences/FakePreferenceStore';
+import { FakePreferenceStore } from '../../platform/preferences/testing/FakePreferenceStore';
 import {
   applyWrites,
   decideAfterKioskSave,

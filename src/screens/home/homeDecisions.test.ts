@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { FakePictureInPicture } from '../../platform/pictureInPicture/FakePictureInPicture';
+import { FakePictureInPicture } from '../../platform/pictureInPicture/testing/FakePictureInPicture';
 import { PictureInPictureError } from '../../platform/pictureInPicture/PictureInPicture';
 import { backPress, centreAction, tabTap, type CentreSituation } from './homeDecisions';
 import { enterPictureInPicture } from './pictureInPictureRequests';

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { FakePreferenceStore } from '../../platform/preferences/FakePreferenceStore';
+import { FakePreferenceStore } from '../../platform/preferences/testing/FakePreferenceStore';
 import { PrefKey } from '../../platform/preferences/keys';
 import { startEntry } from './splashStart';
 

@@ -8,11 +8,11 @@ import {
 } from '../../../blocs/notificationBloc/notificationState';
 import { parseReply } from '../../../lib/json/parseReply';
 import { DriverRideTraceModel } from '../../../models/rideRecords';
-import { MemoryDebugLog } from '../../../platform/debugLog/MemoryDebugLog';
-import { FakeGeocoder } from '../../../platform/geocoding/FakeGeocoder';
+import { MemoryDebugLog } from '../../../platform/debugLog/testing/MemoryDebugLog';
+import { FakeGeocoder } from '../../../platform/geocoding/testing/FakeGeocoder';
 import { LocationPlatformError } from '../../../platform/location/Location';
-import { FakeLocation, fakeFix } from '../../../platform/location/FakeLocation';
-import { FakePreferenceStore } from '../../../platform/preferences/FakePreferenceStore';
+import { FakeLocation, fakeFix } from '../../../platform/location/testing/FakeLocation';
+import { FakePreferenceStore } from '../../../platform/preferences/testing/FakePreferenceStore';
 import type { PrefKeyName } from '../../../platform/preferences/keys';
 import { LocationFeed } from './LocationFeed';
 

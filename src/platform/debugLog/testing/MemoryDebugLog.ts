@@ -1,4 +1,4 @@
-import type { DebugLog } from './DebugLog';
+import type { DebugLog } from '../DebugLog';
 
 /** Keeps every line, for tests that read the log back. */
 export class MemoryDebugLog implements DebugLog {

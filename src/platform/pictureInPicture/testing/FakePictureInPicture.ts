@@ -5,7 +5,7 @@ import {
   type PictureInPicture,
   type PictureInPictureAnswer,
   type PictureInPictureStatus,
-} from './PictureInPicture';
+} from '../PictureInPicture';
 
 /** Records every request and answers as told. */
 export class FakePictureInPicture implements PictureInPicture {

@@ -1,4 +1,4 @@
-import type { DownloadFolder } from './DownloadFolder';
+import type { DownloadFolder } from '../DownloadFolder';
 
 export class FakeDownloadFolder implements DownloadFolder {
   readonly files = new Map<string, Uint8Array>();

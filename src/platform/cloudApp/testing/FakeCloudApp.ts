@@ -1,4 +1,4 @@
-import type { CloudApp } from './CloudApp';
+import type { CloudApp } from '../CloudApp';
 
 export class FakeCloudApp implements CloudApp {
   initialized = 0;

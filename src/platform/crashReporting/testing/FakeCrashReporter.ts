@@ -1,4 +1,4 @@
-import type { CrashReporter } from './CrashReporter';
+import type { CrashReporter } from '../CrashReporter';
 
 export class FakeCrashReporter implements CrashReporter {
   readonly errors: { error: unknown; stack?: string }[] = [];

@@ -1,4 +1,4 @@
-import { startDevBackend, type RunningDevBackend } from './server';
+import { startDevBackend, type RunningDevBackend } from '../server';
 
 /** Small client for tests against a running development backend. */
 export interface DevClient {

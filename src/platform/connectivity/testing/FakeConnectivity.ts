@@ -1,4 +1,4 @@
-import type { Connectivity } from './Connectivity';
+import type { Connectivity } from '../Connectivity';
 
 export class FakeConnectivity implements Connectivity {
   private readonly listeners = new Set<(online: boolean) => void>();

@@ -1,5 +1,5 @@
-import type { PrefKeyName } from './keys';
-import type { PreferenceStore } from './PreferenceStore';
+import type { PrefKeyName } from '../keys';
+import type { PreferenceStore } from '../PreferenceStore';
 
 export class FakePreferenceStore implements PreferenceStore {
   readonly values = new Map<PrefKeyName, string>();

@@ -1,4 +1,4 @@
-import type { Launcher } from './Launcher';
+import type { Launcher } from '../Launcher';
 
 /** Records what was opened; `openable` says which schemes some app takes. */
 export class FakeLauncher implements Launcher {

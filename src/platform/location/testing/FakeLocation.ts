@@ -4,7 +4,7 @@ import type {
   LocationService,
   LocationSettings,
   LocationSubscription,
-} from './Location';
+} from '../Location';
 
 export const fakeFix = (latitude: number, longitude: number, heading = 0): LocationFix => ({
   latitude,

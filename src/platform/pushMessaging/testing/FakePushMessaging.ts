@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessaging } from './PushMessaging';
+import type { PushMessage, PushMessaging } from '../PushMessaging';
 
 export class FakePushMessaging implements PushMessaging {
   token: string | null = 'fake-push-token';

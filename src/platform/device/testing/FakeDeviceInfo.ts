@@ -1,4 +1,4 @@
-import type { DeviceDetails, DeviceInfo } from './DeviceInfo';
+import type { DeviceDetails, DeviceInfo } from '../DeviceInfo';
 
 export class FakeDeviceInfo implements DeviceInfo {
   constructor(

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDevBackend, type RunningDevBackend } from '../server';
 import type { Driver } from '../state/DevState';
-import { parseReply, type JsonValue, type OuterModelType } from '../../src/lib/json';
+import { parseReply, type JsonValue, type OuterModelType } from '../../src/lib/json/index';
 
 export interface Answer {
   status: number;

@@ -1,4 +1,4 @@
-import type { RuntimePermission, RuntimePermissions } from './RuntimePermissions';
+import type { RuntimePermission, RuntimePermissions } from '../RuntimePermissions';
 
 export class FakeRuntimePermissions implements RuntimePermissions {
   readonly requests: (readonly RuntimePermission[])[] = [];

@@ -1,4 +1,4 @@
-import type { Geocoder, Place } from './Geocoder';
+import type { Geocoder, Place } from '../Geocoder';
 
 export class FakeGeocoder implements Geocoder {
   places: readonly Place[] = [

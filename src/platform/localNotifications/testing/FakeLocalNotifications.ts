@@ -3,7 +3,7 @@ import type {
   LocalNotifications,
   NotificationAction,
   NotificationChannel,
-} from './LocalNotifications';
+} from '../LocalNotifications';
 
 export class FakeLocalNotifications implements LocalNotifications {
   channels: readonly NotificationChannel[] = [];

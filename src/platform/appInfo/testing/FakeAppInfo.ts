@@ -1,4 +1,4 @@
-import type { AppInfo } from './AppInfo';
+import type { AppInfo } from '../AppInfo';
 
 export class FakeAppInfo implements AppInfo {
   constructor(public appVersion = '1.0.0') {}

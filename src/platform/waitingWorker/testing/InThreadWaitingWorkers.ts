@@ -1,5 +1,5 @@
-import { waitingTimeIsolate, type WorkerClock } from './waitingTimeIsolate';
-import type { WaitingWorkerHandle, WaitingWorkers } from './WaitingWorkers';
+import { waitingTimeIsolate, type WorkerClock } from '../waitingTimeIsolate';
+import type { WaitingWorkerHandle, WaitingWorkers } from '../WaitingWorkers';
 
 /** The worker's code run on the calling thread, for unit tests; records what it was asked. */
 export class InThreadWaitingWorkers implements WaitingWorkers {

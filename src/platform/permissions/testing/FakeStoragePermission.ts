@@ -1,4 +1,4 @@
-import type { StoragePermission } from './StoragePermission';
+import type { StoragePermission } from '../StoragePermission';
 
 export class FakeStoragePermission implements StoragePermission {
   requests = 0;

@@ -1,4 +1,4 @@
-import { LifecycleListeners, type AppLifecycle, type AppLifecycleState } from './AppLifecycle';
+import { LifecycleListeners, type AppLifecycle, type AppLifecycleState } from '../AppLifecycle';
 
 export class FakeAppLifecycle implements AppLifecycle {
   private readonly listeners = new LifecycleListeners();
