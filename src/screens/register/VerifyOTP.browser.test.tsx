@@ -9,7 +9,8 @@ import { SplashScreenBloc } from '../../blocs/splashScreenBloc/SplashScreenBloc'
 import { RegistrationStatusModel, ValidateOTPModelData } from '../../models/signInRecords';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
 import { VerifyOTP } from './VerifyOTP';
-import { page, renderPages } from './testing/entryHarness';
+import { page, renderPages, stackOf } from './testing/entryHarness';
+import { unauthorizedPrefix } from '../../restApi/texts';
 
 const n = (v: number) => new JsonNumber(String(v));
 const otpModel = GenerateOTPModel.withList([
@@ -151,5 +152,42 @@ describe('VerifyOTP loading guards', () => {
     await toastsNow(['Server busy']);
     expect(getByRole('button', { name: 'Verify & Proceed' })).toBeTruthy();
     expect(api.generateOTP).not.toHaveBeenCalled();
+  });
+});
+
+describe('VerifyOTP after a refused token', () => {
+  const refused = `${unauthorizedPrefix}Unauthorized`;
+  const accepted = ValidateOTPModelData.read({
+    driver_code: n(7),
+    mobile_no: '9876543210',
+    driver_device_code: n(70),
+    driver_session_code: n(1),
+    is_verified: n(1),
+    token: 't',
+  });
+
+  test.each([
+    [
+      'the validation',
+      async () => ValidateOTPModel.withError(refused),
+      async () => RegistrationStatusModel.withError('x'),
+    ],
+    [
+      'the status after a good OTP',
+      async () => ValidateOTPModel.withList([accepted]),
+      async () => RegistrationStatusModel.withError(refused),
+    ],
+  ])('a 401 on %s leads back to the mobile page with its text', async (_name, validateOTP, status) => {
+    const { getByLabelText, navigator } = setup({ validateOTP }, status);
+    fireEvent.change(getByLabelText('OTP'), { target: { value: '1234' } });
+    await waitFor(() => expect(stackOf(navigator)).toEqual(['/Registration']));
+    await toastsNow([refused]);
+  });
+
+  test('any other refusal leaves the driver on the OTP page', async () => {
+    const { getByLabelText, navigator } = setup();
+    fireEvent.change(getByLabelText('OTP'), { target: { value: '1234' } });
+    await toastsNow(['Invalid OTP']);
+    expect(stackOf(navigator)).toEqual(['/Registration', '/VerifyOTP']);
   });
 });
