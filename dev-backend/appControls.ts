@@ -5,6 +5,7 @@ import type { DevState, Driver } from './state/DevState';
 import { createOffer, rideStore, type OfferInput } from './rides/rideStore';
 import { cancelMessage, offerMessage } from './rides/ridePush';
 import { HOSTILE_HTML, isPolicyType, policyOverrides } from './routes/policy';
+import { checkHashAnswer } from './gateway/checkHash';
 
 const bodyObject = (text: string): Record<string, unknown> => {
   if (text.trim() === '') return {};
@@ -43,7 +44,7 @@ function offerInput(body: Record<string, unknown>): OfferInput {
   return input;
 }
 
-/** Push channel, ride offers and cancellations, hostile policy: development and tests only. */
+/** Push channel, ride offers and cancellations, hostile policy, the gateway's hash check: development and tests only. */
 export function appControlRoutes(state: DevState, push: PushHub): ControlRoute[] {
   return [
     {
@@ -114,6 +115,11 @@ export function appControlRoutes(state: DevState, push: PushHub): ControlRoute[]
         policyOverrides(state).set(type, HOSTILE_HTML);
         return { json: { status: true } };
       },
+    },
+    {
+      method: 'POST',
+      path: '/__dev/gateway/check-hash',
+      handler: ({ body }) => ({ json: checkHashAnswer(parseJsonBody(body)) }),
     },
   ];
 }

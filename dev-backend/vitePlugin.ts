@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { DEV_MERCHANT_SALT } from './gateway/gatewaySalt';
 import { createDevBackend } from './server';
 
 /** Serves the development backend on the app's own origin (dev server and preview). */
@@ -6,6 +7,12 @@ export function devBackendPlugin(): Plugin {
   const backend = createDevBackend();
   return {
     name: 'belvar-dev-backend',
+    // Development and test builds sign deposits with the stand-in gateway's salt unless one is
+    // set; any other build has only the salt it is given. Runs before Vite reads the env.
+    config(_config, { mode }) {
+      if ((mode === 'development' || mode === 'test') && !process.env.VITE_MERCHANT_SALT)
+        process.env.VITE_MERCHANT_SALT = DEV_MERCHANT_SALT;
+    },
     configureServer(server) {
       server.middlewares.use((req, res, next) => backend.handle(req, res, next));
     },

@@ -1,4 +1,5 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
+import { gatewaySalt } from '../gateway/gatewaySalt';
 import type { DevState, Driver } from '../state/DevState';
 import { daysAgo } from '../state/period';
 
@@ -38,8 +39,6 @@ export const balanceOf = (state: DevState, driver: Driver): number =>
 /** Gateway settings of the stand-in; no real key or salt lives here. */
 export const GATEWAY = {
   key: process.env.DEV_MERCHANT_KEY ?? 'DEVKEY',
-  // The salt stays on the server: it signs the deposit hash and is never sent.
-  salt: process.env.DEV_MERCHANT_SALT ?? randomBytes(16).toString('hex'),
   environment: '1',
   productinfo: 'Wallet deposit',
 };
@@ -63,7 +62,8 @@ export function paymentHash(p: { txnid: string; amount: string; firstname: strin
     '',
     '',
     '',
-    GATEWAY.salt,
+    // The salt stays on the server: it signs the deposit hash and is never sent.
+    gatewaySalt(),
   ].join('|');
   return createHash('sha512').update(text, 'utf8').digest('hex');
 }

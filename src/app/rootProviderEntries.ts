@@ -17,6 +17,8 @@ import { DriverTokenSummaryCubit } from '../blocs/driverTokenSummaryCubit/Driver
 import { DriverTokenViewCubit } from '../blocs/driverTokenViewCubit/DriverTokenViewCubit';
 import { GenerateDriverQueueCubit } from '../blocs/generateDriverQueueCubit/GenerateDriverQueueCubit';
 import { CancelTokenQueueCubit } from '../blocs/cancelTokenQueueCubit/CancelTokenQueueCubit';
+import { WalletBlocBloc } from '../blocs/walletBlocBloc/WalletBlocBloc';
+import { WithdrawPaymentCubit } from '../blocs/withdrawPaymentCubit/WithdrawPaymentCubit';
 import { KioskHelpCubit } from '../blocs/kioskHelpCubit/KioskHelpCubit';
 import { KioskSaveRegistrationCubit } from '../blocs/kioskSaveRegistrationCubit/KioskSaveRegistrationCubit';
 import { ContactDetailsBloc } from '../blocs/contactDetailsBloc/ContactDetailsBloc';
@@ -57,10 +59,12 @@ export function rootProviderEntries(services: Services): readonly HolderEntry[] 
     holderEntry(PersonalDetailBloc, () => new PersonalDetailBloc(chain())),
     holderEntry(DriverKycDetailsBlocBloc, () => new DriverKycDetailsBlocBloc(chain())),
     holderEntry(SplashScreenBloc, () => new SplashScreenBloc(chain())),
+    holderEntry(WalletBlocBloc, () => new WalletBlocBloc(chain(), (message) => services.log.log(message))),
     holderEntry(RideHistoryCubit, () => new RideHistoryCubit(chain())),
     holderEntry(WaitingtimecubitCubit, () => new WaitingtimecubitCubit()),
     holderEntry(DriverArrivedCubit, () => new DriverArrivedCubit(chain())),
     holderEntry(RideCheckCancellationChargesCubit, () => new RideCheckCancellationChargesCubit(chain())),
+    holderEntry(WithdrawPaymentCubit, () => new WithdrawPaymentCubit(chain())),
     holderEntry(PrivacyPolicyCubit, () => new PrivacyPolicyCubit(chain())),
     holderEntry(DriverKioskHistoryCubit, () => new DriverKioskHistoryCubit(chain())),
     holderEntry(DriverTokenSummaryCubit, () => new DriverTokenSummaryCubit(chain())),

@@ -17,6 +17,8 @@ import type { AppLifecycle } from './appLifecycle/AppLifecycle';
 import type { Launcher } from './launcher/Launcher';
 import type { AppInfo } from './appInfo/AppInfo';
 import type { WaitingWorkers } from './waitingWorker/WaitingWorkers';
+import type { PaymentCheckout } from './checkout/PaymentCheckout';
+import type { PaymentHashSigner } from '../service/PaymentHashSigner';
 
 /**
  * Everything the app needs from the outside world. main.tsx builds it once for
@@ -43,4 +45,7 @@ export interface Services {
   readonly launcher: Launcher;
   readonly appInfo: AppInfo;
   readonly waitingWorkers: WaitingWorkers;
+  readonly checkout: PaymentCheckout;
+  /** Answers the checkout's hash requests. */
+  readonly hashSigner: PaymentHashSigner;
 }

@@ -17,6 +17,8 @@ import { BrowserLocation } from './location/BrowserLocation';
 import { SimulatedLocation } from './location/SimulatedLocation';
 import { BrowserGeocoder } from './geocoding/BrowserGeocoder';
 import { WebWaitingWorkers } from './waitingWorker/WebWaitingWorkers';
+import { BrowserPaymentCheckout, gatewayHashChecker } from './checkout/BrowserPaymentCheckout';
+import { createHashSigner } from '../service/PaymentHashSigner';
 import { config } from '../config';
 import { BrowserPictureInPicture } from './pictureInPicture/BrowserPictureInPicture';
 import { BrowserAppLifecycle } from './appLifecycle/BrowserAppLifecycle';
@@ -31,12 +33,13 @@ export interface BrowserServices extends Services {
 }
 
 export function createBrowserServices(): BrowserServices {
+  const log = RedactingLog.wrap(new ConsoleDebugLog());
   return {
     preferences: createBrowserPreferenceStore(),
     connectivity: new BrowserConnectivity(),
     device: new BrowserDeviceInfo(),
     crashReporter: new BrowserCrashReporter(),
-    log: RedactingLog.wrap(new ConsoleDebugLog()),
+    log,
     storagePermission: new BrowserStoragePermission(),
     runtimePermissions: new BrowserRuntimePermissions(),
     downloads: new BrowserDownloadFolder(),
@@ -54,6 +57,10 @@ export function createBrowserServices(): BrowserServices {
     launcher: new BrowserLauncher(),
     appInfo: new BrowserAppInfo(),
     waitingWorkers: new WebWaitingWorkers(),
+    checkout: new BrowserPaymentCheckout(
+      gatewayHashChecker(new URL('/__dev/gateway/check-hash', location.origin).href),
+    ),
+    hashSigner: createHashSigner(config.merchantSalt, (message) => log.log(message)),
   };
 }
 
@@ -77,6 +84,7 @@ export async function createDeviceServices(): Promise<Services> {
     appLifecycle,
     launcher,
     appInfo,
+    checkout,
   ] = await Promise.all([
     import('./cloudApp/DeviceCloudApp'),
     import('./connectivity/DeviceConnectivity'),
@@ -95,13 +103,15 @@ export async function createDeviceServices(): Promise<Services> {
     import('./appLifecycle/DeviceAppLifecycle'),
     import('./launcher/DeviceLauncher'),
     import('./appInfo/DeviceAppInfo'),
+    import('./checkout/DevicePaymentCheckout'),
   ]);
+  const log = RedactingLog.wrap(new ConsoleDebugLog());
   return {
     preferences: preferences.createDevicePreferenceStore(),
     connectivity: new connectivity.DeviceConnectivity(),
     device: new device.CapacitorDeviceInfo(),
     crashReporter: new crash.DeviceCrashReporter(),
-    log: RedactingLog.wrap(new ConsoleDebugLog()),
+    log,
     storagePermission: new permissions.DeviceStoragePermission(),
     runtimePermissions: new runtime.DeviceRuntimePermissions(),
     downloads: new downloads.DeviceDownloadFolder(),
@@ -116,5 +126,7 @@ export async function createDeviceServices(): Promise<Services> {
     launcher: new launcher.DeviceLauncher(),
     appInfo: new appInfo.DeviceAppInfo(),
     waitingWorkers: new WebWaitingWorkers(),
+    checkout: new checkout.DevicePaymentCheckout(),
+    hashSigner: createHashSigner(config.merchantSalt, (message) => log.log(message)),
   };
 }

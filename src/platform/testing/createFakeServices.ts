@@ -18,6 +18,11 @@ import { FakeAppLifecycle } from '../appLifecycle/testing/FakeAppLifecycle';
 import { FakeLauncher } from '../launcher/testing/FakeLauncher';
 import { FakeAppInfo } from '../appInfo/testing/FakeAppInfo';
 import { InThreadWaitingWorkers } from '../waitingWorker/testing/InThreadWaitingWorkers';
+import { FakePaymentCheckout } from '../checkout/testing/FakePaymentCheckout';
+import { LocalHashSigner } from '../../service/PaymentHashSigner';
+
+/** The salt fake services sign with; tests compute expected hashes from it. */
+export const FAKE_MERCHANT_SALT = 'FakeMerchantSaltForTests00000000';
 
 /** Services built from fakes, with the concrete fake types kept for test control. */
 export interface FakeServices extends Services {
@@ -40,6 +45,7 @@ export interface FakeServices extends Services {
   readonly launcher: FakeLauncher;
   readonly appInfo: FakeAppInfo;
   readonly waitingWorkers: InThreadWaitingWorkers;
+  readonly checkout: FakePaymentCheckout;
 }
 
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -63,6 +69,8 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     launcher: new FakeLauncher(),
     appInfo: new FakeAppInfo(),
     waitingWorkers: new InThreadWaitingWorkers(),
+    checkout: new FakePaymentCheckout(),
+    hashSigner: new LocalHashSigner(FAKE_MERCHANT_SALT),
     ...overrides,
   };
 }
