@@ -61,6 +61,9 @@ function tarnelScreen<P extends object>(pick: (group: TarnelGroup) => ComponentT
 const GenerateQueScreen = tarnelScreen((g) => g.GenerateQueScreen);
 const CheckQueScreen = tarnelScreen((g) => g.CheckQueScreen);
 
+const loadWalletGroup = () => import('../screens/wallet/walletGroup');
+const WalletHistoryScreen = lazyScreen(async () => ({ default: (await loadWalletGroup()).WalletHistoryScreen }));
+
 /** The named routes. Screens are loaded by their group's lazy module when first shown. */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   '/': route(noArgument, () => <SplashScreen />),
@@ -75,7 +78,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   '/Payment': placeholder('/Payment', instanceOf(EndRideApiRealData)),
   '/DriverEditScreen': placeholder('/DriverEditScreen', integer),
   '/RideHistoryScreen': placeholder('/RideHistoryScreen'),
-  '/WalletHistoryScreen': placeholder('/WalletHistoryScreen'),
+  '/WalletHistoryScreen': route(noArgument, () => <WalletHistoryScreen />),
   '/GenerateQueScreen': route(noArgument, () => <GenerateQueScreen />),
   '/CheckQueScreen': route(instanceOf<DriverKioskHistoryRealData>(DriverKioskHistoryRealData), (visit) => (
     <CheckQueScreen visit={visit} />

@@ -31,7 +31,7 @@ const routes: readonly [name: string, argument: unknown, shows: typeof placehold
   ['/RideHistoryScreen', undefined, placeholder],
   ['/GenerateQueScreen', undefined, page],
   ['/CheckQueScreen', DriverKioskHistoryRealData.read({}), page],
-  ['/WalletHistoryScreen', undefined, placeholder],
+  ['/WalletHistoryScreen', undefined, page],
   ['/DriverEditScreen', 0, placeholder],
 ];
 

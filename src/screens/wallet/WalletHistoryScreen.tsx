@@ -1,0 +1,182 @@
+import { useState } from 'react';
+import { useServices } from '../../app/ServicesContext';
+import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
+import { realText } from '../../lib/json';
+import { WalletBlocBloc } from '../../blocs/walletBlocBloc/WalletBlocBloc';
+import { GetDriverWalletBalanceEvent, GetDriverWalletHistoryEvent } from '../../blocs/walletBlocBloc/walletBlocEvent';
+import {
+  GetDriverWalletBalanceSuccessfull,
+  GetDriverWalletHistorySuccessfull,
+  WalletBlocErrorState,
+  WalletBlocLoadingState,
+  type WalletBlocState,
+} from '../../blocs/walletBlocBloc/walletBlocState';
+import { DriverWalletHistoryModel } from '../../models/walletRecords';
+import { appbarWidget } from '../../widget/registerAppbar';
+import { Spinner } from '../../widget/Spinner';
+import { useSnackBar } from '../../widget/useSnackBar';
+import { useMountEffect } from '../register/useMountEffect';
+import { DateField } from './DateField';
+import { WalletEntryRow } from './WalletEntryRow';
+import { WalletIcon } from './WalletIcon';
+import {
+  fixedPeriod,
+  historyTabs,
+  pickedDate,
+  SELECT_FROM_DATE_TEXT,
+  SELECT_TO_DATE_TEXT,
+  sentDate,
+  shownDate,
+} from './walletHistoryFilters';
+import './wallet.css';
+
+type Tab = 0 | 1 | 2 | 3;
+
+function SmallSpinner() {
+  return <Spinner size={16} stroke={2} />;
+}
+
+/** The wallet's entries for today, the week, the month or a range of the driver's own, and the balance. */
+export function WalletHistoryScreen() {
+  const services = useServices();
+  const walletBloc = useHolder(WalletBlocBloc);
+  const walletState = useHolderState(walletBloc);
+  const showSnackBar = useSnackBar();
+
+  const [fromDateText, setFromDateText] = useState('');
+  const [toDateText, setToDateText] = useState('');
+  const [fromDate, setFromDate] = useState<string | null>(null);
+  const [toDate, setToDate] = useState<string | null>(null);
+  const [walletHistoryModel, setWalletHistoryModel] = useState(() => DriverWalletHistoryModel.empty());
+  const [selectedFilter, setSelectedFilter] = useState<Tab>(0);
+  const [walletBalanceText, setWalletBalanceText] = useState<string | null>(null);
+  const [dateRangeText, setDateRangeText] = useState(() => shownDate(new Date()));
+  const [periodLabel, setPeriodLabel] = useState('Today');
+
+  useMountEffect(() => {
+    walletBloc.add(new GetDriverWalletBalanceEvent());
+    walletBloc.add(new GetDriverWalletHistoryEvent(1));
+  });
+
+  useHolderListener(walletBloc, (state: WalletBlocState) => {
+    if (state instanceof WalletBlocErrorState) {
+      showSnackBar(state.error, 'error');
+    } else if (state instanceof GetDriverWalletBalanceSuccessfull) {
+      const first = state.model.error === null ? state.model.data[0] : undefined;
+      if (first !== undefined) setWalletBalanceText(realText(first.walletBalance));
+    } else if (state instanceof GetDriverWalletHistorySuccessfull) {
+      setWalletHistoryModel(state.model);
+    }
+  });
+
+  const selectTab = (tab: Tab) => {
+    setSelectedFilter(tab);
+    if (tab === 3) {
+      setWalletHistoryModel(DriverWalletHistoryModel.empty());
+      return;
+    }
+    const period = fixedPeriod(tab, new Date());
+    setPeriodLabel(period.periodLabel);
+    setDateRangeText(period.dateRangeText);
+    walletBloc.add(new GetDriverWalletHistoryEvent(period.filterType));
+  };
+
+  const picked = (which: 'From' | 'To') => (value: string) => {
+    const date = pickedDate(value);
+    if (date === null) return;
+    services.log.log(`Date is ${value}`);
+    const sent = sentDate(date);
+    if (which === 'From') {
+      setFromDate(sent);
+      setFromDateText(shownDate(date));
+    } else {
+      setToDate(sent);
+      setToDateText(shownDate(date));
+    }
+    services.log.log(`Selected ${which} date is - ${sent}`);
+  };
+  const dismissed = () => services.log.log('Date is not selected');
+
+  const showAll = () => {
+    if (fromDate === null) showSnackBar(SELECT_FROM_DATE_TEXT);
+    else if (toDate === null) showSnackBar(SELECT_TO_DATE_TEXT);
+    else walletBloc.add(new GetDriverWalletHistoryEvent(-4, fromDate, toDate));
+  };
+
+  const loading = walletState instanceof WalletBlocLoadingState;
+  const records = walletHistoryModel.error === null ? walletHistoryModel.driverWalletHistorydata : [];
+  const list = (
+    <ul className="wallet-list" data-testid="wallet-history-list">
+      {records.map((r) => (
+        <WalletEntryRow
+          key={r.driverWalletTransactionCode}
+          date={r.transactionDate}
+          deposit={r.deposit}
+          withdrawal={r.withdrawal}
+        />
+      ))}
+    </ul>
+  );
+
+  return (
+    <div className="wallet-history" data-testid="wallet-history-screen">
+      {appbarWidget()}
+      <hr className="wallet-divider" />
+      <h1 className="wallet-history__title">Wallet History</h1>
+      <section className="wallet-balance">
+        <WalletIcon />
+        <p className="wallet-balance__caption">Belvar Wallet Balance</p>
+        <p className="wallet-balance__amount" data-testid="wallet-balance">
+          {loading ? <SmallSpinner /> : walletBalanceText === null ? '₹ -' : `₹ ${walletBalanceText}`}
+        </p>
+      </section>
+      <hr className="wallet-divider" />
+      <div className="wallet-tabs" role="tablist">
+        {historyTabs.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={selectedFilter === index}
+            className={selectedFilter === index ? 'wallet-tabs__tab wallet-tabs__tab--selected' : 'wallet-tabs__tab'}
+            onClick={() => selectTab(index as Tab)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      {selectedFilter !== 3 ? (
+        <>
+          <div className="wallet-period" data-testid="wallet-period">
+            <span>{periodLabel}</span>
+            <span>{dateRangeText}</span>
+          </div>
+          {loading ? <SmallSpinner /> : list}
+        </>
+      ) : (
+        <>
+          <div className="wallet-dates">
+            <DateField
+              label="From date"
+              hint="select From Date"
+              shown={fromDateText}
+              onPicked={picked('From')}
+              onDismissed={dismissed}
+            />
+            <DateField
+              label="To date"
+              hint="select To Date"
+              shown={toDateText}
+              onPicked={picked('To')}
+              onDismissed={dismissed}
+            />
+          </div>
+          {loading ? <SmallSpinner /> : records.length > 0 && list}
+          <button type="button" className="wallet-show-all" onClick={showAll}>
+            Show All
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
