@@ -10,6 +10,7 @@ import {
 import { JsonNumber } from '../../lib/json';
 import { UNREADABLE_REPLY_TEXT } from '../failureText';
 import { NETWORK_ERROR_TEXT, NetworkError } from '../networkError';
+import { depositReply } from './testing/walletFixtures';
 import { EMPTY_AMOUNT_TEXT, WalletBlocBloc, type WalletApi } from './WalletBlocBloc';
 import {
   ConfirmDepositTransactionEvent,
@@ -26,29 +27,13 @@ import {
   type WalletBlocState,
 } from './walletBlocState';
 
-export const depositBody = {
-  data: {
-    key: 'KEY1',
-    txnid: 'TXN1',
-    amount: '150',
-    salt: 'not-used',
-    productinfo: 'Wallet deposit',
-    firstname: 'Ravi',
-    email: 'ravi@example.com',
-    hash: 'backend-hash',
-    phone: '9000000009',
-    environment: '1',
-    driver_bank_transaction_code: '77',
-  },
-};
-
 const balance = DriverWalletBalance.withList([
   DriverWalletBalanceRealData.read({ driver_code: new JsonNumber('7'), wallet_balance: new JsonNumber('250.0') }),
 ]);
 
 function setup(overrides: Partial<WalletApi> = {}) {
   const api: WalletApi = {
-    startDepositTransaction: vi.fn(async () => StartDepositTransactionModel.fromJson(depositBody)),
+    startDepositTransaction: vi.fn(async () => StartDepositTransactionModel.fromJson(depositReply)),
     getPendingTransaction: vi.fn(async () => PendingTransactionModel.empty()),
     confirmDepositTransaction: vi.fn(async () => 'Success'),
     getDriverWalletBalance: vi.fn(async () => balance),

@@ -147,7 +147,8 @@ export function WalletScreen({ onClose }: WalletScreenProps) {
   const loading = walletState instanceof WalletBlocLoadingState;
   const pendingFirst = pendingTransactionModel.error === null ? pendingTransactionModel.data[0] : undefined;
   const pendingMessage = pendingFirst?.message ? withRupeeSign(pendingFirst.message) : null;
-  const transactions = walletTransactionModel.error === null ? walletTransactionModel.driverWalletTransactionRealData : [];
+  const transactions =
+    walletTransactionModel.error === null ? walletTransactionModel.driverWalletTransactionRealData : [];
 
   return (
     <div className="wallet-page" data-testid="wallet-screen">
@@ -205,7 +206,11 @@ export function WalletScreen({ onClose }: WalletScreenProps) {
           ))}
         </ul>
       )}
-      <button type="button" className="wallet-page__more" onClick={() => void navigator.pushNamed('/WalletHistoryScreen')}>
+      <button
+        type="button"
+        className="wallet-page__more"
+        onClick={() => void navigator.pushNamed('/WalletHistoryScreen')}
+      >
         Show More&gt;&gt;
       </button>
     </div>

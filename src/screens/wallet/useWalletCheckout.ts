@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../../app/ServicesContext';
 import type { WalletBlocBloc } from '../../blocs/walletBlocBloc/WalletBlocBloc';
-import { ConfirmDepositTransactionEvent, StartDepositTransactionEvent } from '../../blocs/walletBlocBloc/walletBlocEvent';
+import {
+  ConfirmDepositTransactionEvent,
+  StartDepositTransactionEvent,
+} from '../../blocs/walletBlocBloc/walletBlocEvent';
 import type { StartDepositTransactionModel, StartDepositTransactionRealData } from '../../models/walletRecords';
 import type { CheckoutPro, CheckoutValue } from '../../platform/checkout/PaymentCheckout';
 import { gatewayOutcomeText } from '../../restApi/gatewayOutcome';

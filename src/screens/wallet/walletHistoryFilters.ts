@@ -23,8 +23,16 @@ export function fixedPeriod(tab: 0 | 1 | 2, now: Date): FixedPeriod {
   const today = shownDate(now);
   if (tab === 0) return { filterType: 1, periodLabel: 'Today', dateRangeText: today };
   if (tab === 1)
-    return { filterType: 2, periodLabel: 'week', dateRangeText: `${today}  - ${shownDate(addSeconds(now, WEEK_SECONDS))}` };
-  return { filterType: 3, periodLabel: 'month', dateRangeText: `${today}  - ${shownDate(addSeconds(now, MONTH_SECONDS))}` };
+    return {
+      filterType: 2,
+      periodLabel: 'week',
+      dateRangeText: `${today}  - ${shownDate(addSeconds(now, WEEK_SECONDS))}`,
+    };
+  return {
+    filterType: 3,
+    periodLabel: 'month',
+    dateRangeText: `${today}  - ${shownDate(addSeconds(now, MONTH_SECONDS))}`,
+  };
 }
 
 /** A date field's value (yyyy-MM-dd, local) as a date; null when there is none. */

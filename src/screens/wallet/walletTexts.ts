@@ -8,7 +8,8 @@ export const PAYMENT_TAKEN_TEXT = 'your transaction is being processed.';
 
 const limit = 2000n;
 
-export type AmountCheck = { readonly ok: true; readonly amount: string } | { readonly ok: false; readonly error: string };
+export type AmountCheck =
+  { readonly ok: true; readonly amount: string } | { readonly ok: false; readonly error: string };
 
 /**
  * The amount rules of both buttons: a whole number from 1 to 2000, sent as
