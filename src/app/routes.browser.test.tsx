@@ -58,4 +58,8 @@ test('every named route opens its page, or a placeholder that names it, on top o
     else expect(top().querySelector('[data-testid="placeholder-page"]')).toBeNull();
   }
   expect(navigator.entries.map((entry) => entry.route.name ?? null)).toEqual([null, ...routes.map(([name]) => name)]);
+  // what the pages asked has come back (and been reported) before the zone ends
+  await vi.waitFor(() => expect(view.container.querySelector('.wallet-history [role="progressbar"]')).toBeNull(), {
+    timeout: 5_000,
+  });
 });

@@ -94,6 +94,7 @@ describe('WalletBlocBloc', () => {
   test('the history without dates sends empty texts; a range sends its dates', async () => {
     const { bloc, api, settled } = setup();
     bloc.add(new GetDriverWalletHistoryEvent(1));
+    await settled(2);
     bloc.add(new GetDriverWalletHistoryEvent(-4, '03/01/2024', '03/05/2024'));
     await settled(4);
     expect(api.getDriverWalletHistory).toHaveBeenNthCalledWith(1, 1, '', '');
@@ -162,5 +163,21 @@ describe('WalletBlocBloc', () => {
       'GetDriverWalletBalanceSuccessfull',
       'PendingTransactionSuccessState',
     ]);
+  });
+
+  test('of two history fetches in flight only the newer reply is applied', async () => {
+    const week = DriverWalletHistoryModel.withError('week');
+    const month = DriverWalletHistoryModel.empty();
+    const release: ((m: DriverWalletHistoryModel) => void)[] = [];
+    const { bloc, names, states } = setup({
+      getDriverWalletHistory: () => new Promise((resolve) => release.push(resolve)),
+    });
+    bloc.add(new GetDriverWalletHistoryEvent(2));
+    bloc.add(new GetDriverWalletHistoryEvent(3));
+    release[1](month);
+    await vi.waitFor(() => expect(states).toHaveLength(3));
+    release[0](week);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(names()).toEqual(['WalletBlocLoadingState', 'WalletBlocLoadingState', 'GetDriverWalletHistorySuccessfull']);
   });
 });

@@ -8,7 +8,7 @@ import type {
   StartDepositTransactionModel,
 } from '../../models/walletRecords';
 import type { GatewayOutcome } from '../../restApi/gatewayOutcome';
-import { caughtErrorText } from '../failureText';
+import { holderCalls, settle } from '../requestGuards';
 import {
   ConfirmDepositTransactionEvent,
   GetDriverWalletBalanceEvent,
@@ -43,109 +43,90 @@ export interface WalletApi {
   getDriverWalletHistory(dateFilterType: number, fromDate: string, toDate: string): Promise<DriverWalletHistoryModel>;
 }
 
-interface WithError {
-  readonly error: string | null;
-}
-
 /**
  * Balance, pending and last transactions, history, and the two backend steps of
  * a deposit. Each handler emits the loading state, makes one call and emits one
- * result; handlers run side by side, results in the order their replies come.
+ * result; handlers run side by side. Of two fetches of one kind in flight only
+ * the newest reply is applied; every start and confirmation ends in its state.
  */
 export class WalletBlocBloc extends Bloc<WalletBlocEvent, WalletBlocState> {
-  constructor(
-    private readonly api: WalletApi,
-    private readonly log: (message: string) => void = () => {},
-    options: HolderOptions = {},
-  ) {
+  constructor(api: WalletApi, log: (message: string) => void = () => {}, options: HolderOptions = {}) {
     super(new WalletBlocInitial(), options);
+    const failed = (text: string) => new WalletBlocErrorState(text);
+    const calls = holderCalls<WalletBlocState>(failed, this.onError);
+    const loading = () => new WalletBlocLoadingState();
 
     this.on(StartDepositTransactionEvent, async (event, emit) => {
-      emit(new WalletBlocLoadingState());
+      emit(loading());
       if (event.amount === '') {
         emit(new StartDepositErrorState(EMPTY_AMOUNT_TEXT));
         return;
       }
       emit(
-        await this.result(
+        await settle(
           async () => {
-            const model = await this.api.startDepositTransaction(event.amount);
-            this.log(`error from api - ${model.error}`);
+            const model = await api.startDepositTransaction(event.amount);
+            log(`error from api - ${model.error}`);
             return model.error === null
               ? new StartDepositTransactionSuccessState(model)
               : new StartDepositErrorState(model.error);
           },
           (text) => new StartDepositErrorState(text),
+          this.onError,
         ),
       );
     });
 
-    this.on(GetPendingTransactionEvent, (_event, emit) =>
-      this.fetch(
-        emit,
-        () => this.api.getPendingTransaction(),
+    this.on(
+      GetPendingTransactionEvent,
+      calls.load(
+        loading,
+        () => api.getPendingTransaction(),
         (m) => new PendingTransactionSuccessState(m),
       ),
     );
 
+    // Never dropped: each one records a payment's outcome.
     this.on(ConfirmDepositTransactionEvent, async (event, emit) => {
-      emit(new WalletBlocLoadingState());
+      emit(loading());
       emit(
-        await this.result(async () => {
-          const answer = await this.api.confirmDepositTransaction(event.driverBankTransactionCode, event.response);
-          return answer === 'Success' ? new ConfirmDepositTransactonSuccessState() : new WalletBlocErrorState(answer);
-        }),
+        await settle(
+          async () => {
+            const answer = await api.confirmDepositTransaction(event.driverBankTransactionCode, event.response);
+            return answer === 'Success' ? new ConfirmDepositTransactonSuccessState() : failed(answer);
+          },
+          failed,
+          this.onError,
+        ),
       );
     });
 
-    this.on(GetDriverWalletBalanceEvent, (_event, emit) =>
-      this.fetch(
-        emit,
-        () => this.api.getDriverWalletBalance(),
+    this.on(
+      GetDriverWalletBalanceEvent,
+      calls.load(
+        loading,
+        () => api.getDriverWalletBalance(),
         (m) => new GetDriverWalletBalanceSuccessfull(m),
       ),
     );
 
-    this.on(GetDriverWalletTransactionEvent, (_event, emit) =>
-      this.fetch(
-        emit,
-        () => this.api.getDriverWalletTransaction(),
+    this.on(
+      GetDriverWalletTransactionEvent,
+      calls.load(
+        loading,
+        () => api.getDriverWalletTransaction(),
         (m) => new GetDriverWalletTransactionSuccessfull(m),
       ),
     );
 
-    this.on(GetDriverWalletHistoryEvent, (event, emit) =>
-      this.fetch(
-        emit,
-        () => this.api.getDriverWalletHistory(event.dateFilterType, event.fromDate ?? '', event.toDate ?? ''),
+    this.on(
+      GetDriverWalletHistoryEvent,
+      calls.load(
+        loading,
+        (e: GetDriverWalletHistoryEvent) =>
+          api.getDriverWalletHistory(e.dateFilterType, e.fromDate ?? '', e.toDate ?? ''),
         (m) => new GetDriverWalletHistorySuccessfull(m),
       ),
     );
-  }
-
-  private async fetch<M extends WithError>(
-    emit: (state: WalletBlocState) => void,
-    call: () => Promise<M>,
-    success: (model: M) => WalletBlocState,
-  ): Promise<void> {
-    emit(new WalletBlocLoadingState());
-    emit(
-      await this.result(async () => {
-        const model = await call();
-        return model.error === null ? success(model) : new WalletBlocErrorState(model.error);
-      }),
-    );
-  }
-
-  /** Any exception ends in an error state, so the loading state never stays. */
-  private async result(
-    call: () => Promise<WalletBlocState>,
-    failed: (text: string) => WalletBlocState = (text) => new WalletBlocErrorState(text),
-  ): Promise<WalletBlocState> {
-    try {
-      return await call();
-    } catch (error) {
-      return failed(caughtErrorText(error, this.onError));
-    }
   }
 }

@@ -1,5 +1,5 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
-import { caughtErrorText } from '../failureText';
+import { settle } from '../requestGuards';
 import {
   WithdrawPaymentErrorState,
   WithdrawPaymentInitial,
@@ -23,11 +23,15 @@ export class WithdrawPaymentCubit extends Cubit<WithdrawPaymentState> {
 
   async withdrawPayment(amount: string): Promise<void> {
     this.emit(new WithdrawPaymentLoadingState());
-    try {
-      const answer = await this.api.withdrawPayment(amount);
-      this.emit(answer === 'Success' ? new WithdrawPaymentLoadedState() : new WithdrawPaymentErrorState(answer));
-    } catch (error) {
-      this.emit(new WithdrawPaymentErrorState(caughtErrorText(error, this.onError)));
-    }
+    this.emit(
+      await settle(
+        async () => {
+          const answer = await this.api.withdrawPayment(amount);
+          return answer === 'Success' ? new WithdrawPaymentLoadedState() : new WithdrawPaymentErrorState(answer);
+        },
+        (text) => new WithdrawPaymentErrorState(text),
+        this.onError,
+      ),
+    );
   }
 }
