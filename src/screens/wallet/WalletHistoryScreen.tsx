@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useServices } from '../../app/ServicesContext';
+import { useServices } from '../../platform/ServicesContext';
 import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
 import { realText } from '../../lib/json';
 import { WalletBlocBloc } from '../../blocs/walletBlocBloc/WalletBlocBloc';
@@ -15,7 +15,7 @@ import { DriverWalletHistoryModel } from '../../models/walletRecords';
 import { appbarWidget } from '../../widget/registerAppbar';
 import { Spinner } from '../../widget/Spinner';
 import { useSnackBar } from '../../widget/useSnackBar';
-import { useMountEffect } from '../register/useMountEffect';
+import { useMountEffect } from '../../widget/useMountEffect';
 import { DateField } from './DateField';
 import { WalletEntryRow } from './WalletEntryRow';
 import { WalletIcon } from './WalletIcon';

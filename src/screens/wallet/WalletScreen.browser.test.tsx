@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { holderEntry } from '../../lib/bloc';
+import { LastLocationBloc } from '../../blocs/lastLocationBloc/LastLocationBloc';
+import { SetBottomBarIndexSuccessState } from '../../blocs/lastLocationBloc/lastLocationState';
+import { DriverRideTraceModel } from '../../models/rideRecords';
 import { WalletBlocBloc } from '../../blocs/walletBlocBloc/WalletBlocBloc';
 import { WithdrawPaymentCubit } from '../../blocs/withdrawPaymentCubit/WithdrawPaymentCubit';
 import {
@@ -34,11 +37,20 @@ function setup(
   const api = fakeWalletApi(overrides);
   const withdrawApi = { withdrawPayment: vi.fn(withdraw) };
   const services = createFakeServices();
-  const onClose = vi.fn();
   const bloc = new WalletBlocBloc(api, (m) => services.log.log(m));
+  const lastLocation = new LastLocationBloc({
+    goOnline: async () => 'Success',
+    goOffline: async () => 'Success',
+    driverRideTrace: async () => DriverRideTraceModel.empty(),
+  });
+  const tabs: number[] = [];
+  lastLocation.subscribe((state) => {
+    if (state instanceof SetBottomBarIndexSuccessState) tabs.push(state.index);
+  });
   const view = renderPages(
-    [page(() => <WalletScreen onClose={onClose} />)],
+    [page(() => <WalletScreen />)],
     [
+      holderEntry(LastLocationBloc, () => lastLocation),
       holderEntry(WalletBlocBloc, () => bloc),
       holderEntry(WithdrawPaymentCubit, () => new WithdrawPaymentCubit(withdrawApi)),
     ],
@@ -49,7 +61,7 @@ function setup(
   const tap = (name: string) => fireEvent.click(view.getByRole('button', { name }));
   const balance = () => view.getByTestId('wallet-balance').textContent;
   const checkout = services.checkout;
-  return { ...view, api, bloc, withdrawApi, services, onClose, field, type, tap, balance, checkout };
+  return { ...view, api, bloc, withdrawApi, services, tabs, field, type, tap, balance, checkout };
 }
 
 const callOrder = (api: ReturnType<typeof fakeWalletApi>) =>
@@ -78,7 +90,7 @@ describe('WalletScreen', () => {
   test('the close icon shows the map tab; "Show More>>" opens the history', async () => {
     const s = setup();
     s.tap('Close');
-    expect(s.onClose).toHaveBeenCalledOnce();
+    expect(s.tabs).toEqual([4]);
     s.tap('Show More>>');
     await waitFor(() => expect(s.navigator.entries.at(-1)?.route.name).toBe('/WalletHistoryScreen'));
   });

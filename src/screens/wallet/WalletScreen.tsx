@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useServices } from '../../app/ServicesContext';
+import { useServices } from '../../platform/ServicesContext';
 import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
 import { realText } from '../../lib/json';
 import { useNavigator } from '../../lib/navigator';
+import { LastLocationBloc } from '../../blocs/lastLocationBloc/LastLocationBloc';
+import { SetBottomBarIndexEvent } from '../../blocs/lastLocationBloc/lastLocationEvent';
 import { WalletBlocBloc } from '../../blocs/walletBlocBloc/WalletBlocBloc';
 import {
   GetDriverWalletBalanceEvent,
@@ -30,7 +32,7 @@ import {
 import { DriverWalletTransactionModel, PendingTransactionModel } from '../../models/walletRecords';
 import { Spinner } from '../../widget/Spinner';
 import { useSnackBar } from '../../widget/useSnackBar';
-import { useMountEffect } from '../register/useMountEffect';
+import { useMountEffect } from '../../widget/useMountEffect';
 import { useWalletCheckout } from './useWalletCheckout';
 import { WalletEntryRow } from './WalletEntryRow';
 import { WalletIcon } from './WalletIcon';
@@ -39,21 +41,20 @@ import './wallet.css';
 
 const RELOAD_DELAY_MS = 500;
 
-export interface WalletScreenProps {
-  /** The close icon: the home shell shows the map tab. */
-  readonly onClose: () => void;
-}
+/** The home shell's map tab. */
+const MAP_TAB = 4;
 
 function SmallSpinner() {
   return <Spinner size={16} stroke={2} />;
 }
 
 /** Tab 2 of the home shell: balance, deposits through the checkout, withdrawals, the last transactions. */
-export function WalletScreen({ onClose }: WalletScreenProps) {
+export function WalletScreen() {
   const services = useServices();
   const navigator = useNavigator();
   const walletBloc = useHolder(WalletBlocBloc);
   const withdrawCubit = useHolder(WithdrawPaymentCubit);
+  const lastLocationBloc = useHolder(LastLocationBloc);
   const walletState = useHolderState(walletBloc);
   const withdrawState = useHolderState(withdrawCubit);
   const showSnackBar = useSnackBar();
@@ -152,7 +153,12 @@ export function WalletScreen({ onClose }: WalletScreenProps) {
 
   return (
     <div className="wallet-page" data-testid="wallet-screen">
-      <button type="button" className="wallet-page__close" aria-label="Close" onClick={onClose}>
+      <button
+        type="button"
+        className="wallet-page__close"
+        aria-label="Close"
+        onClick={() => lastLocationBloc.add(new SetBottomBarIndexEvent(MAP_TAB))}
+      >
         <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
           <path d="M5 5 L19 19 M19 5 L5 19" stroke="#1a1a1a" strokeWidth={2.5} strokeLinecap="round" />
         </svg>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useServices } from '../../app/ServicesContext';
+import { useServices } from '../../platform/ServicesContext';
 import type { WalletBlocBloc } from '../../blocs/walletBlocBloc/WalletBlocBloc';
 import {
   ConfirmDepositTransactionEvent,
