@@ -17,7 +17,7 @@ import {
 import { DriverWalletBalance, StartDepositTransactionModel } from '../../models/walletRecords';
 import { GetDriverWalletBalanceEvent } from '../../blocs/walletBlocBloc/walletBlocEvent';
 import { createFakeServices, FAKE_MERCHANT_SALT } from '../../platform/testing/createFakeServices';
-import type { CheckoutOutcome } from '../../platform/checkout/FakePaymentCheckout';
+import type { CheckoutOutcome } from '../../platform/checkout/testing/FakePaymentCheckout';
 import { HashService } from '../../service/HashService';
 import { shownErrorText } from '../../blocs/failureText';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
