@@ -16,7 +16,7 @@ test('a new driver signs in, lands on kiosk registration, saves a kiosk and reac
   await expect(page.getByTestId('verify-otp')).toHaveCount(0);
   await page.getByRole('radio', { name: 'Central Railway Station' }).check();
   await page.getByRole('button', { name: 'Save & Next' }).click();
-  await expect(shownPlaceholder(page)).toContainText('/RegisterDriverScreen');
+  await expect(page.getByTestId('register-driver-pager')).toBeVisible();
   await expect(page.getByTestId('kiosk-registration')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/signin-new-driver.png' });
 });
@@ -115,7 +115,8 @@ const seedDestinations: readonly [mobile: string, route: string][] = [
 for (const [mobile, route] of seedDestinations) {
   test(`seed driver ${mobile} signs in and reaches ${route} alone on the stack`, async ({ page }) => {
     await signIn(page, mobile);
-    await expect(shownPlaceholder(page)).toContainText(route);
+    if (route === '/RegisterDriverScreen') await expect(page.getByTestId('register-driver-pager')).toBeVisible();
+    else await expect(shownPlaceholder(page)).toContainText(route);
     await expect(page.locator('.nav-page')).toHaveCount(1);
   });
 }

@@ -92,3 +92,25 @@ test('storing every required document moves the driver on to the vehicle step', 
   }
   expect(backend.driver(beforeKyc).lastStep).toBe(4);
 });
+
+test('a driver who owns no taxi submits his application with the last required document', async () => {
+  const token = backend.signIn(beforeKyc);
+  await backend.postForm('api/driver/personal_detail_save', token, [
+    ['driver_personal_detail_code', '0'],
+    ['first_name', 'Ravi'],
+    ['last_name', 'Kumar'],
+    ['email', ''],
+    ['dob', '1990-04-02'],
+    ['is_owner', 'false'],
+    ['profile_img', 'seed.svg'],
+  ]);
+  for (const type of ['1', '2', '3']) {
+    expect(backend.driver(beforeKyc).applicationSubmitted).not.toBe(1);
+    await backend.postForm('api/driver/driver_kyc_detail_save', token, kycFields('0', type, `N${type}`, 'B'), {
+      fileName: `doc${type}.jpg`,
+      bytes: bytesOf(type),
+    });
+  }
+  const check = JSON.parse((await backend.get('api/driver/driver_registration_check', token)).text);
+  expect(check.data[0]).toMatchObject({ is_owner: false, application_submitted: true });
+});

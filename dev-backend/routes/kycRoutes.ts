@@ -111,6 +111,8 @@ export const kycRoutes: Route[] = [
         (t) => !t.required || registration.kyc.some((d) => d.typeCode === t.code),
       );
       if (complete) reachStep(driver, 4);
+      // A driver who owns no taxi adds no vehicle: his application goes in with the KYC step.
+      if (complete && registration.personal?.isOwner === false) driver.applicationSubmitted = 1;
       return saved('KYC details saved successfully');
     },
   },

@@ -64,6 +64,15 @@ const CheckQueScreen = tarnelScreen((g) => g.CheckQueScreen);
 const loadWalletGroup = () => import('../screens/wallet/walletGroup');
 const WalletHistoryScreen = lazyScreen(async () => ({ default: (await loadWalletGroup()).WalletHistoryScreen }));
 
+type RegistrationGroup = typeof import('../screens/registrationGroup');
+const loadRegistrationGroup = () => import('../screens/registrationGroup');
+function registrationScreen<P extends object>(pick: (group: RegistrationGroup) => ComponentType<P>) {
+  return lazyScreen<P>(async () => ({ default: pick(await loadRegistrationGroup()) }));
+}
+const RegisterDriverPagerScreen = registrationScreen((g) => g.RegisterDriverPagerScreen);
+const DriverDetailsEditScreen = registrationScreen((g) => g.DriverDetailsEditScreen);
+const QuenfarDetailScreen = registrationScreen((g) => g.QuenfarDetailScreen);
+
 /** The named routes. Screens are loaded by their group's lazy module when first shown. */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   '/': route(noArgument, () => <SplashScreen />),
@@ -72,11 +81,13 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   '/VerifyOTP': route(instanceOf<RegistrationArguments>(RegistrationArguments), (argument) => (
     <VerifyOTP argument={argument} />
   )),
-  '/RegisterDriverScreen': placeholder('/RegisterDriverScreen', instanceOf(RegistrationStatusModel)),
-  '/QuenfarDetails': placeholder('/QuenfarDetails'),
+  '/RegisterDriverScreen': route(instanceOf<RegistrationStatusModel>(RegistrationStatusModel), (model) => (
+    <RegisterDriverPagerScreen model={model} />
+  )),
+  '/QuenfarDetails': route(noArgument, () => <QuenfarDetailScreen />),
   '/Home': placeholder('/Home', optional(notificationAction)),
   '/Payment': placeholder('/Payment', instanceOf(EndRideApiRealData)),
-  '/DriverEditScreen': placeholder('/DriverEditScreen', integer),
+  '/DriverEditScreen': route(integer, (page) => <DriverDetailsEditScreen page={page} />),
   '/RideHistoryScreen': placeholder('/RideHistoryScreen'),
   '/WalletHistoryScreen': route(noArgument, () => <WalletHistoryScreen />),
   '/GenerateQueScreen': route(noArgument, () => <GenerateQueScreen />),

@@ -22,8 +22,8 @@ const routes: readonly [name: string, argument: unknown, shows: typeof placehold
   ['/Registration', undefined, page],
   ['/VerifyOTP', new RegistrationArguments(GenerateOTPModel.withList([]), '9999999999'), page],
   ['/KioskRegistrationScreen', '0', page],
-  ['/RegisterDriverScreen', RegistrationStatusModel.withList([]), placeholder],
-  ['/QuenfarDetails', undefined, placeholder],
+  ['/RegisterDriverScreen', RegistrationStatusModel.withList([]), page],
+  ['/QuenfarDetails', undefined, page],
   ['/Home', { id: 123456, actionType: 'default' }, placeholder],
   ['/Payment', EndRideApiRealData.blank(), placeholder],
   ['/HelpScreen', undefined, page],
@@ -32,7 +32,7 @@ const routes: readonly [name: string, argument: unknown, shows: typeof placehold
   ['/GenerateQueScreen', undefined, page],
   ['/CheckQueScreen', DriverKioskHistoryRealData.read({}), page],
   ['/WalletHistoryScreen', undefined, page],
-  ['/DriverEditScreen', 0, placeholder],
+  ['/DriverEditScreen', 0, page],
 ];
 
 test('every named route opens its page, or a placeholder that names it, on top of the stack', async () => {

@@ -19,6 +19,9 @@ import type { AppInfo } from './appInfo/AppInfo';
 import type { WaitingWorkers } from './waitingWorker/WaitingWorkers';
 import type { PaymentCheckout } from './checkout/PaymentCheckout';
 import type { PaymentHashSigner } from '../service/PaymentHashSigner';
+import type { ImagePicker } from './imagePicker/ImagePicker';
+import type { DocumentPicker } from './documentPicker/DocumentPicker';
+import type { ImageCache } from './imageCache/ImageCache';
 
 /**
  * Everything the app needs from the outside world. main.tsx builds it once for
@@ -48,4 +51,7 @@ export interface Services {
   readonly checkout: PaymentCheckout;
   /** Answers the checkout's hash requests. */
   readonly hashSigner: PaymentHashSigner;
+  readonly imagePicker: ImagePicker;
+  readonly documentPicker: DocumentPicker;
+  readonly imageCache: ImageCache;
 }

@@ -24,6 +24,9 @@ import { BrowserPictureInPicture } from './pictureInPicture/BrowserPictureInPict
 import { BrowserAppLifecycle } from './appLifecycle/BrowserAppLifecycle';
 import { BrowserLauncher } from './launcher/BrowserLauncher';
 import { BrowserAppInfo } from './appInfo/BrowserAppInfo';
+import { BrowserImagePicker } from './imagePicker/BrowserImagePicker';
+import { BrowserDocumentPicker } from './documentPicker/BrowserDocumentPicker';
+import { createImageCache } from './imageCache/createImageCache';
 
 /** The browser build, against the development backend on the app's own origin. */
 export interface BrowserServices extends Services {
@@ -34,6 +37,7 @@ export interface BrowserServices extends Services {
 
 export function createBrowserServices(): BrowserServices {
   const log = RedactingLog.wrap(new ConsoleDebugLog());
+  const pickedFiles = new MemoryPickedFiles();
   return {
     preferences: createBrowserPreferenceStore(),
     connectivity: new BrowserConnectivity(),
@@ -46,7 +50,6 @@ export function createBrowserServices(): BrowserServices {
     cloudApp: new BrowserCloudApp(cloudOptionsFor('web')),
     push: new BrowserPushMessaging(new URL('/__dev/push/events', location.origin).href),
     notifications: new BrowserLocalNotifications(),
-    pickedFiles: new MemoryPickedFiles(),
     // Development and test builds drive the position from the development backend's simulator.
     location: config.testHooks
       ? new SimulatedLocation(new URL('/__dev/location/events', location.origin).href, config.mapDefaultCentre)
@@ -61,6 +64,10 @@ export function createBrowserServices(): BrowserServices {
       gatewayHashChecker(new URL('/__dev/gateway/check-hash', location.origin).href),
     ),
     hashSigner: createHashSigner(config.merchantSalt, (message) => log.log(message)),
+    pickedFiles,
+    imagePicker: new BrowserImagePicker(pickedFiles),
+    documentPicker: new BrowserDocumentPicker(pickedFiles),
+    imageCache: createImageCache('browser'),
   };
 }
 
@@ -85,6 +92,8 @@ export async function createDeviceServices(): Promise<Services> {
     launcher,
     appInfo,
     checkout,
+    imagePicker,
+    documentPicker,
   ] = await Promise.all([
     import('./cloudApp/DeviceCloudApp'),
     import('./connectivity/DeviceConnectivity'),
@@ -104,6 +113,8 @@ export async function createDeviceServices(): Promise<Services> {
     import('./launcher/DeviceLauncher'),
     import('./appInfo/DeviceAppInfo'),
     import('./checkout/DevicePaymentCheckout'),
+    import('./imagePicker/DeviceImagePicker'),
+    import('./documentPicker/DeviceDocumentPicker'),
   ]);
   const log = RedactingLog.wrap(new ConsoleDebugLog());
   return {
@@ -128,5 +139,8 @@ export async function createDeviceServices(): Promise<Services> {
     waitingWorkers: new WebWaitingWorkers(),
     checkout: new checkout.DevicePaymentCheckout(),
     hashSigner: createHashSigner(config.merchantSalt, (message) => log.log(message)),
+    imagePicker: new imagePicker.DeviceImagePicker(),
+    documentPicker: new documentPicker.DeviceDocumentPicker(),
+    imageCache: createImageCache('device'),
   };
 }

@@ -23,6 +23,9 @@ import { LocalHashSigner } from '../../service/PaymentHashSigner';
 
 /** The salt fake services sign with; tests compute expected hashes from it. */
 export const FAKE_MERCHANT_SALT = 'FakeMerchantSaltForTests00000000';
+import { FakeImagePicker } from '../imagePicker/testing/FakeImagePicker';
+import { FakeDocumentPicker } from '../documentPicker/testing/FakeDocumentPicker';
+import { FakeImageCache } from '../imageCache/testing/FakeImageCache';
 
 /** Services built from fakes, with the concrete fake types kept for test control. */
 export interface FakeServices extends Services {
@@ -46,6 +49,9 @@ export interface FakeServices extends Services {
   readonly appInfo: FakeAppInfo;
   readonly waitingWorkers: InThreadWaitingWorkers;
   readonly checkout: FakePaymentCheckout;
+  readonly imagePicker: FakeImagePicker;
+  readonly documentPicker: FakeDocumentPicker;
+  readonly imageCache: FakeImageCache;
 }
 
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -71,6 +77,9 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     waitingWorkers: new InThreadWaitingWorkers(),
     checkout: new FakePaymentCheckout(),
     hashSigner: new LocalHashSigner(FAKE_MERCHANT_SALT),
+    imagePicker: new FakeImagePicker(),
+    documentPicker: new FakeDocumentPicker(),
+    imageCache: new FakeImageCache(),
     ...overrides,
   };
 }

@@ -15,6 +15,8 @@ import { KiosRegistrationScreen } from './KiosRegistrationScreen';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
 import { page, renderPages, stackOf } from './testing/entryHarness';
 import { unauthorizedPrefix } from '../../restApi/texts';
+import { rootProviderEntries } from '../../app/rootProviderEntries';
+import { createFakeServices } from '../../platform/testing/createFakeServices';
 
 const n = (v: number) => new JsonNumber(String(v));
 const kiosk = (code: number, name: string) =>
@@ -34,6 +36,7 @@ function deferred<T>() {
 }
 
 function setup(entryMode: '0' | '1', applicationSubmitted = 0) {
+  const services = createFakeServices();
   const list = deferred<KioskHelpModel>();
   const mine = deferred<KioskHelpModel>();
   const save = vi.fn(async (_code: string) => 'Success');
@@ -60,7 +63,10 @@ function setup(entryMode: '0' | '1', applicationSubmitted = 0) {
       ),
       holderEntry(KioskSaveRegistrationCubit, () => new KioskSaveRegistrationCubit({ saveKioskRegistration: save })),
       holderEntry(SplashScreenBloc, () => new SplashScreenBloc({ getRegistrationStatus: status })),
+      // the pager's pages, when the decision opens it
+      ...rootProviderEntries(services),
     ],
+    services,
   );
   const radios = () => view.getAllByRole('radio') as HTMLInputElement[];
   return { ...view, list, mine, save, status, radios };
@@ -135,9 +141,9 @@ describe('KiosRegistrationScreen', () => {
   });
 
   test.each([
-    ['submitted', 1, '/Home', { kioskIcon: 'icons/3.svg' }],
-    ['not submitted, last step 5', 0, '/RegisterDriverScreen', {}],
-  ])('mode "1" runs the shorter decision: %s', async (_name, submitted, placeholder, stored) => {
+    ['submitted', 1, 'Placeholder/Home', { kioskIcon: 'icons/3.svg' }],
+    ['not submitted, last step 5', 0, 'Register as Driver', {}],
+  ])('mode "1" runs the shorter decision: %s', async (_name, submitted, shown, stored) => {
     const s = setup('1', submitted);
     await act(async () => {
       s.list.resolve(kiosks);
@@ -147,7 +153,7 @@ describe('KiosRegistrationScreen', () => {
     fireEvent.click(s.getByRole('button', { name: 'Save & Next' }));
     await waitFor(() => expect(stackOf(s.navigator)).toEqual(['']));
     expect(s.status).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(s.getByTestId('placeholder-page').textContent).toContain(placeholder));
+    await waitFor(() => expect(s.container.querySelector('.nav-page')!.textContent).toContain(shown));
     expect(Object.fromEntries(s.services.preferences.values)).toEqual(stored);
   });
 

@@ -1,0 +1,53 @@
+/** One row of the cache index: which kept file holds the picture of an address. */
+export interface CacheIndexRow {
+  readonly url: string;
+  /** The kept file's name, made from the address; never a name the backend chose. */
+  readonly fileName: string;
+  readonly contentType: string;
+  readonly size: number;
+  readonly storedAt: number;
+}
+
+/** The index of the kept pictures: one table, keyed by address. */
+export interface CacheIndex {
+  find(url: string): Promise<CacheIndexRow | null>;
+  put(row: CacheIndexRow): Promise<void>;
+  remove(url: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** Where the kept pictures' bytes live. */
+export interface CacheFiles {
+  read(fileName: string): Promise<Blob | null>;
+  write(fileName: string, content: Blob): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export class MemoryCacheIndex implements CacheIndex {
+  private readonly rows = new Map<string, CacheIndexRow>();
+  async find(url: string) {
+    return this.rows.get(url) ?? null;
+  }
+  async put(row: CacheIndexRow) {
+    this.rows.set(row.url, row);
+  }
+  async remove(url: string) {
+    this.rows.delete(url);
+  }
+  async clear() {
+    this.rows.clear();
+  }
+}
+
+export class MemoryCacheFiles implements CacheFiles {
+  private readonly files = new Map<string, Blob>();
+  async read(fileName: string) {
+    return this.files.get(fileName) ?? null;
+  }
+  async write(fileName: string, content: Blob) {
+    this.files.set(fileName, content);
+  }
+  async clear() {
+    this.files.clear();
+  }
+}

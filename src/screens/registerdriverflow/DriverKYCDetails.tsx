@@ -1,0 +1,196 @@
+import { useRef, useState } from 'react';
+import { useServices } from '../../platform/ServicesContext';
+import { DriverKycDetailsBlocBloc } from '../../blocs/driverKycDetailsBloc/DriverKycDetailsBlocBloc';
+import {
+  DriverGetHeaderApiEvent,
+  DriverSaveKycDetailEvent,
+} from '../../blocs/driverKycDetailsBloc/driverKycDetailsEvent';
+import {
+  DriverKycDetailBlocErrorState,
+  DriverKycDetailBlocHeaderDataSuccessState,
+  DriverKycDetailBlocLoadingState,
+  DriverKycDetailBlocSaveSuccessState,
+  DriverKycHeaderBlocLoadingState,
+} from '../../blocs/driverKycDetailsBloc/driverKycDetailsState';
+import { DriverRegistrationCheckCubit } from '../../blocs/driverRegistrationCheckCubit/DriverRegistrationCheckCubit';
+import {
+  DriverRegistrationCheckErrorState,
+  DriverRegistrationCheckLoadedState,
+} from '../../blocs/driverRegistrationCheckCubit/driverRegistrationCheckState';
+import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
+import { useNavigator, useStillShown } from '../../lib/navigator';
+import type { DriverKycHeaderRealData } from '../../models/kycRecords';
+import { ApiProvider } from '../../restApi/ApiProvider';
+import { DioRestApi } from '../../restApi/DioRestApi';
+import type { PageController } from '../../widget/PageController';
+import { useRegisterSuccessfullyDialog } from '../../widget/registerSuccessfullyDialog';
+import { Spinner } from '../../widget/Spinner';
+import { useRedToast } from '../../widget/useRedToast';
+import { useSnackBar } from '../../widget/useSnackBar';
+import { useMountEffect } from '../../widget/useMountEffect';
+import {
+  kycDialogRefusal,
+  missingRequiredDocument,
+  newDocumentValues,
+  storedDocumentValues,
+  type KycDialogValues,
+} from './kycForm';
+import { KycUploadDialog, type DocumentSource } from './KycUploadDialog';
+import { RegistrationPage } from './pagerSteps';
+import { PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
+import './DriverKYCDetails.css';
+
+export const NO_STORED_DOCUMENT_TEXT = 'The stored document could not be found. Please try again.';
+
+/** Page 2: the driver's KYC document types, each filled in through its upload dialog. */
+export function DriverKYCDetails({
+  controller,
+  editFlag,
+}: {
+  readonly controller: PageController;
+  readonly editFlag: boolean;
+}) {
+  const services = useServices();
+  const bloc = useHolder(DriverKycDetailsBlocBloc);
+  const check = useHolder(DriverRegistrationCheckCubit);
+  const state = useHolderState(bloc);
+  const navigator = useNavigator();
+  const stillShown = useStillShown();
+  const snackBar = useSnackBar();
+  const redToast = useRedToast();
+  const submitted = useRegisterSuccessfullyDialog();
+  const [rows, setRows] = useState<readonly DriverKycHeaderRealData[]>([]);
+  const [dialog, setDialog] = useState<KycDialogValues | null>(null);
+  const fetchingRow = useRef(false);
+  const changeDialog = (values: Partial<KycDialogValues>) =>
+    setDialog((now) => (now === null ? now : { ...now, ...values }));
+
+  useMountEffect(() => bloc.add(new DriverGetHeaderApiEvent()));
+
+  useHolderListener(bloc, (s) => {
+    if (s instanceof DriverKycDetailBlocErrorState) redToast(s.error);
+    else if (s instanceof DriverKycDetailBlocHeaderDataSuccessState) setRows(s.model.data);
+    else if (s instanceof DriverKycDetailBlocSaveSuccessState) {
+      // the dialog's part: forget the file, close; both then refresh the list
+      if (dialog !== null) {
+        setDialog(null);
+        bloc.add(new DriverGetHeaderApiEvent());
+      }
+      bloc.add(new DriverGetHeaderApiEvent());
+    }
+  });
+
+  useHolderListener(check, (s) => {
+    if (s instanceof DriverRegistrationCheckErrorState) redToast(s.error);
+    else if (s instanceof DriverRegistrationCheckLoadedState) {
+      const first = s.model.data[0];
+      if (first !== undefined && first.isOwner === false && first.applicationSubmitted === true) void submitted.open();
+      else controller.animateToPage(RegistrationPage.vehicleList);
+    }
+  });
+
+  const tapRow = async (row: DriverKycHeaderRealData) => {
+    if (row.driverKycDetailCode === null) return setDialog(newDocumentValues(row));
+    if (fetchingRow.current) return;
+    fetchingRow.current = true;
+    try {
+      const model = await new ApiProvider(new DioRestApi(services), services).kyc.getDriverKycDetails(
+        String(row.driverKycDetailCode),
+      );
+      if (!stillShown()) return;
+      if (model.error !== null) return snackBar(model.error, 'error');
+      const stored = model.data[0];
+      if (stored === undefined) return snackBar(NO_STORED_DOCUMENT_TEXT, 'error');
+      setDialog(storedDocumentValues(row, stored));
+    } catch (error) {
+      services.log.log(`The stored document could not be read: ${String(error)}`);
+      snackBar(NO_STORED_DOCUMENT_TEXT, 'error');
+    } finally {
+      fetchingRow.current = false;
+    }
+  };
+
+  const pick = async (source: DocumentSource) => {
+    try {
+      const picked =
+        source === 'camera'
+          ? await services.imagePicker.pickImage('camera')
+          : await services.documentPicker.pickDocument();
+      if (picked !== null) changeDialog({ filePath: picked.path, fileName: picked.name });
+    } catch (error) {
+      services.log.log(`The document could not be picked: ${String(error)}`);
+    }
+  };
+
+  const saveDocument = (values: KycDialogValues) => {
+    if (state instanceof DriverKycDetailBlocLoadingState) return;
+    const refusal = kycDialogRefusal(values);
+    if (refusal !== null) return snackBar(refusal, 'error');
+    bloc.add(
+      new DriverSaveKycDetailEvent(
+        String(values.detailCode),
+        values.typeCode === null ? '' : String(values.typeCode),
+        values.number,
+        '',
+        values.badge,
+        String(values.documentCode),
+        values.filePath ?? '',
+      ),
+    );
+  };
+
+  const next = () => {
+    if (editFlag) return navigator.pop();
+    const missing = missingRequiredDocument(rows);
+    if (missing !== null) return snackBar(missing, 'error');
+    void check.getDriverRegistrationCheck();
+  };
+
+  return (
+    <RegistrationPageFrame
+      testId="driver-kyc-details"
+      button={
+        <PageButton
+          label={saveOrNext(editFlag)}
+          loading={state instanceof DriverKycDetailBlocLoadingState}
+          onClick={next}
+        />
+      }
+    >
+      <PageHeading>Driver KYC Details</PageHeading>
+      {state instanceof DriverKycHeaderBlocLoadingState ? (
+        <div className="kyc__loading">
+          <Spinner size={32} stroke={3} />
+        </div>
+      ) : (
+        <ul className="kyc__rows">
+          {rows.map((row, index) => (
+            <li key={`${index}-${row.documentTypeCode ?? 'none'}`}>
+              <button type="button" className="kyc__row" onClick={() => void tapRow(row)}>
+                <span>{row.documentTypeName ?? 'Document'}</span>
+                <span className="kyc__add" aria-hidden="true">
+                  +
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      {dialog !== null && (
+        <KycUploadDialog
+          values={dialog}
+          saving={state instanceof DriverKycDetailBlocLoadingState}
+          onChange={changeDialog}
+          onPick={(source) => void pick(source)}
+          onSave={() => saveDocument(dialog)}
+          onCancel={() => {
+            setDialog(null);
+            bloc.add(new DriverGetHeaderApiEvent());
+          }}
+          onDismiss={() => setDialog(null)}
+        />
+      )}
+      {submitted.dialog}
+    </RegistrationPageFrame>
+  );
+}

@@ -1,0 +1,208 @@
+import { useState } from 'react';
+import { useServices } from '../../platform/ServicesContext';
+import { PersonalDetailBloc } from '../../blocs/personalDetailBloc/PersonalDetailBloc';
+import { GetPersonalDetailsEvent, SavePersonalDetailsEvent } from '../../blocs/personalDetailBloc/personalDetailEvent';
+import {
+  PersonalDetailBlocErrorState,
+  PersonalDetailBlocGetSuccessState,
+  PersonalDetailBlocLoadingState,
+  PersonalDetailBlocSaveSuccessState,
+} from '../../blocs/personalDetailBloc/personalDetailState';
+import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
+import { useNavigator } from '../../lib/navigator';
+import type { PictureSource } from '../../platform/imagePicker/ImagePicker';
+import { PrefKey } from '../../platform/preferences/keys';
+import { kImageUrl } from '../../utils/constants';
+import { AuthenticatedImage } from '../../widget/AuthenticatedImage';
+import { useDriverVehicleDialog } from '../../widget/DriverVehicleDialog';
+import type { PageController } from '../../widget/PageController';
+import { useObjectUrl } from '../../widget/useObjectUrl';
+import { useSnackBar } from '../../widget/useSnackBar';
+import { useMountEffect } from '../../widget/useMountEffect';
+import { DatePickerField } from './DatePickerField';
+import { RegistrationPage } from './pagerSteps';
+import { emptyPersonalForm, personalFormFrom, personalPageRefusal, type PersonalForm } from './personalForm';
+import { PictureChooser } from './PictureChooser';
+import { PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
+import { sentDate, shownDate } from './registrationDates';
+import './DriverPersonalDetails.css';
+
+const pictureSources = [
+  { label: 'Select Image From Gallery', value: 'gallery' },
+  { label: 'Capture Image From Camera', value: 'camera' },
+] as const;
+
+function ProfilePicture({ path, token }: { readonly path: string | undefined; readonly token: string }) {
+  if (path === undefined) return <img className="personal__picture" src="/assets/images/profile.svg" alt="Profile" />;
+  if (path.includes(kImageUrl))
+    return <AuthenticatedImage className="personal__picture" url={path} token={token} alt="Profile" />;
+  return <LocalPicture path={path} />;
+}
+
+/** A picture just picked: in the browser it is kept in memory; on a device the web view reads the file. */
+function LocalPicture({ path }: { readonly path: string }) {
+  const { pickedFiles, log } = useServices();
+  const source = useObjectUrl(
+    path,
+    () => pickedFiles.read(path),
+    (error) => log.log(`The picked picture could not be shown: ${String(error)}`),
+  );
+  return source === null ? (
+    <span className="personal__picture" role="img" aria-label="Profile" />
+  ) : (
+    <img className="personal__picture" src={source} alt="Profile" />
+  );
+}
+
+/** Page 0: name, e-mail, birth date, profile picture and whether the driver owns the taxi. */
+export function DriverPersonalDetails({
+  controller,
+  editFlag,
+}: {
+  readonly controller: PageController;
+  readonly editFlag: boolean;
+}) {
+  const { preferences, imagePicker, log } = useServices();
+  const bloc = useHolder(PersonalDetailBloc);
+  const state = useHolderState(bloc);
+  const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  const { showDriverVehicleDialog, dialog } = useDriverVehicleDialog();
+  const [form, setForm] = useState<PersonalForm>(emptyPersonalForm);
+  const [accessToken, setAccessToken] = useState('');
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const change = (values: Partial<PersonalForm>) => setForm((now) => ({ ...now, ...values }));
+
+  useMountEffect(() => {
+    bloc.add(new GetPersonalDetailsEvent());
+    void preferences.getString(PrefKey.token).then((token) => setAccessToken(token ?? ''));
+  });
+
+  useHolderListener(bloc, (s) => {
+    if (s instanceof PersonalDetailBlocErrorState) snackBar(s.error, 'error');
+    else if (s instanceof PersonalDetailBlocGetSuccessState) {
+      const record = s.model.data?.[0];
+      if (record) setForm(personalFormFrom(record));
+    } else if (s instanceof PersonalDetailBlocSaveSuccessState) {
+      if (editFlag) navigator.pop(true);
+      else controller.animateToPage(RegistrationPage.contact);
+    }
+  });
+
+  const pick = async (source: PictureSource) => {
+    setChooserOpen(false);
+    try {
+      const picked = await imagePicker.pickImage(source);
+      if (picked !== null) change({ profileImagePath: picked.path });
+    } catch (error) {
+      log.log(`The picture could not be picked: ${String(error)}`);
+    }
+  };
+
+  const save = async () => {
+    const refusal = personalPageRefusal(form);
+    if (refusal !== null) return snackBar(refusal, 'error');
+    if (!form.isTaxiOwner && (await showDriverVehicleDialog()) !== true) return;
+    bloc.add(
+      new SavePersonalDetailsEvent(
+        form.profileImagePath ?? '',
+        form.firstName,
+        form.lastName,
+        form.email.trim(),
+        form.dobValue ?? '',
+        form.personalDetailCode,
+        form.isTaxiOwner,
+      ),
+    );
+  };
+
+  return (
+    <RegistrationPageFrame
+      testId="driver-personal-details"
+      button={
+        <PageButton
+          label={saveOrNext(editFlag)}
+          loading={state instanceof PersonalDetailBlocLoadingState}
+          onClick={() => void save()}
+        />
+      }
+    >
+      <PageHeading>Personal Details</PageHeading>
+      <div className="personal__picture-box">
+        <button
+          type="button"
+          className="personal__picture-button"
+          aria-label="Choose profile picture"
+          onClick={() => setChooserOpen(true)}
+        >
+          <ProfilePicture path={form.profileImagePath} token={accessToken} />
+        </button>
+        <button
+          type="button"
+          className="personal__plus"
+          aria-label="Add profile picture"
+          onClick={() => setChooserOpen(true)}
+        >
+          +
+        </button>
+      </div>
+      <label className="personal__owner">
+        Are you a Taxi Owner?
+        <input
+          type="checkbox"
+          role="switch"
+          className="personal__switch"
+          checked={form.isTaxiOwner}
+          onChange={() => {
+            log.log(form.isTaxiOwner ? 'Switch Button is OFF' : 'Switch Button is ON');
+            change({ isTaxiOwner: !form.isTaxiOwner });
+          }}
+        />
+      </label>
+      <input
+        className="registration-field"
+        placeholder="First Name"
+        aria-label="First Name"
+        maxLength={255}
+        value={form.firstName}
+        onChange={(e) => change({ firstName: e.target.value })}
+      />
+      <input
+        className="registration-field"
+        placeholder="Last Name"
+        aria-label="Last Name"
+        maxLength={255}
+        value={form.lastName}
+        onChange={(e) => change({ lastName: e.target.value })}
+      />
+      <input
+        className="registration-field"
+        type="email"
+        inputMode="email"
+        enterKeyHint="done"
+        placeholder="Email"
+        aria-label="Email"
+        maxLength={255}
+        value={form.email}
+        onChange={(e) => change({ email: e.target.value })}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') e.currentTarget.blur();
+        }}
+      />
+      <DatePickerField
+        placeholder="Date of Birth"
+        shown={form.dobShown}
+        first="1950-01-01"
+        last={sentDate(new Date())}
+        onChoose={(date) => change({ dobShown: shownDate(date), dobValue: sentDate(date) })}
+      />
+      <PictureChooser
+        open={chooserOpen}
+        options={pictureSources}
+        onChoose={(source) => void pick(source)}
+        onClose={() => setChooserOpen(false)}
+      />
+      {dialog}
+    </RegistrationPageFrame>
+  );
+}

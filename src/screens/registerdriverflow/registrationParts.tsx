@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { kImageUrl } from '../../utils/constants';
+import { Spinner } from '../../widget/Spinner';
+import { ForwardArrow } from '../landingscreen/ForwardArrow';
+import './registrationParts.css';
+
+/** A page heading with its short yellow underline. */
+export function PageHeading({ children }: { readonly children: ReactNode }) {
+  return (
+    <>
+      <h2 className="registration-page__heading">{children}</h2>
+      <div className="registration-page__rule" />
+    </>
+  );
+}
+
+/** The page's bottom button in the brand colour: its label and an arrow, or a small white spinner. */
+export function PageButton(props: { readonly label: string; readonly loading: boolean; readonly onClick: () => void }) {
+  return (
+    <button type="button" className="registration-page__button" onClick={props.onClick} aria-label={props.label}>
+      {props.loading ? (
+        <Spinner size={18} stroke={2} track="#ffffff" />
+      ) : (
+        <>
+          {props.label}
+          <ForwardArrow color="#ffffff" />
+        </>
+      )}
+    </button>
+  );
+}
+
+/** A page: its scrolling part, and its button fixed at the bottom. */
+export function RegistrationPageFrame(props: {
+  readonly testId: string;
+  readonly children: ReactNode;
+  readonly button: ReactNode;
+}) {
+  return (
+    <div className="registration-page" data-testid={props.testId}>
+      <div className="registration-page__scroll">{props.children}</div>
+      <div className="registration-page__footer">{props.button}</div>
+    </div>
+  );
+}
+
+/**
+ * The path a stored file is held by: the image prefix and its stored name. A
+ * name that is absent ("null" or empty) leaves the path unset.
+ */
+export function storedFilePath(storedName: string | null | undefined): string | undefined {
+  if (storedName === null || storedName === undefined) return undefined;
+  const name = storedName.trim();
+  return name === '' || name === 'null' ? undefined : kImageUrl + name;
+}
+
+/** The label of a step's button: "Save" in the edit host. */
+export const saveOrNext = (editFlag: boolean, next = 'Next') => (editFlag ? 'Save' : next);
