@@ -15,8 +15,7 @@ import { KiosRegistrationScreen } from './KiosRegistrationScreen';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
 import { page, renderPages, stackOf } from './testing/entryHarness';
 import { unauthorizedPrefix } from '../../restApi/texts';
-import { rootProviderEntries } from '../../app/rootProviderEntries';
-import { createFakeServices } from '../../platform/testing/createFakeServices';
+import { registrationHolders } from '../registerdriverflow/testing/registrationHolders';
 
 const n = (v: number) => new JsonNumber(String(v));
 const kiosk = (code: number, name: string) =>
@@ -36,7 +35,6 @@ function deferred<T>() {
 }
 
 function setup(entryMode: '0' | '1', applicationSubmitted = 0) {
-  const services = createFakeServices();
   const list = deferred<KioskHelpModel>();
   const mine = deferred<KioskHelpModel>();
   const save = vi.fn(async (_code: string) => 'Success');
@@ -64,9 +62,8 @@ function setup(entryMode: '0' | '1', applicationSubmitted = 0) {
       holderEntry(KioskSaveRegistrationCubit, () => new KioskSaveRegistrationCubit({ saveKioskRegistration: save })),
       holderEntry(SplashScreenBloc, () => new SplashScreenBloc({ getRegistrationStatus: status })),
       // the pager's pages, when the decision opens it
-      ...rootProviderEntries(services),
+      ...registrationHolders(),
     ],
-    services,
   );
   const radios = () => view.getAllByRole('radio') as HTMLInputElement[];
   return { ...view, list, mine, save, status, radios };

@@ -1,0 +1,223 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
+import { JsonNumber } from '../../lib/json';
+import { RegistrationStatusModel, RegistrationStatusRealData } from '../../models/signInRecords';
+import {
+  DriverRegistrationCheckModel,
+  DriverRegistrationCheckRealData,
+  GetPersonalDetailModel,
+  GetPersonalRealDataModel,
+} from '../../models/registrationRecords';
+import { kImageUrl } from '../../utils/constants';
+import { removeToasts } from '../../widget/testing/toastMessages';
+import { page, renderPages, stackOf } from '../register/testing/entryHarness';
+import { DriverDetailsEditScreen } from './DriverDetailsEditScreen';
+import { RegisterDriverPagerScreen } from './RegisterDriverPagerScreen';
+import { registrationApis, registrationHolders, type RegistrationApis } from './testing/registrationHolders';
+
+const storedPersonal = GetPersonalDetailModel.withList([
+  GetPersonalRealDataModel.read({
+    driver_personal_detail_code: new JsonNumber('41'),
+    first_name: 'Ravi',
+    last_name: 'Kumar',
+    dob: '1990-04-02',
+    profile_img: 'me.jpg',
+    is_owner: false,
+  }),
+]);
+
+const status = (lastStep: number) =>
+  RegistrationStatusModel.withList([
+    RegistrationStatusRealData.read({ driver_code: new JsonNumber('7'), last_step: new JsonNumber(String(lastStep)) }),
+  ]);
+
+/** An animated move reports its page half-way; wait till it has ended. */
+const moved = () => act(() => new Promise((r) => setTimeout(r, 350)));
+
+const shownPage = (container: HTMLElement) => {
+  const view = [...container.querySelectorAll<HTMLElement>('.page-view')].at(-1)!;
+  return Number(view.dataset.page);
+};
+const reachedBoxes = (container: HTMLElement) =>
+  [...container.querySelectorAll('[role="listitem"]')]
+    .map((box) => (box.getAttribute('data-reached') === 'true' ? 1 : 0))
+    .join('');
+
+function pager(lastStep: number, apis: RegistrationApis = registrationApis()) {
+  const view = renderPages(
+    [page(() => <RegisterDriverPagerScreen model={status(lastStep)} />)],
+    registrationHolders(apis),
+  );
+  return { ...view, apis };
+}
+
+function editHost(pageNumber: number, apis: RegistrationApis = registrationApis()) {
+  const view = renderPages(
+    [
+      page(() => <p>profile</p>, '/Home'),
+      page(() => <DriverDetailsEditScreen page={pageNumber} />, '/DriverEditScreen'),
+    ],
+    registrationHolders(apis),
+  );
+  return { ...view, apis };
+}
+
+afterEach(() => {
+  cleanup();
+  removeToasts();
+  document.querySelectorAll('.dialog-overlay').forEach((d) => d.remove());
+});
+
+describe('RegisterDriverPagerScreen', () => {
+  test('resumes at step 4 on the vehicle list with three steps after the first marked and the title shown', async () => {
+    const s = pager(4);
+    await waitFor(() => expect(shownPage(s.container)).toBe(3));
+    expect(reachedBoxes(s.container)).toBe('11110');
+    expect(s.getByText('Register as Driver')).toBeTruthy();
+    expect(s.getByTestId('vehicle-list-slot')).toBeTruthy();
+  });
+
+  test('back by the button and by the system: one step back each, the box cleared, the first page closes', async () => {
+    const s = pager(3);
+    await waitFor(() => expect(s.getByTestId('driver-kyc-details')).toBeTruthy());
+    fireEvent.click(s.getByRole('button', { name: 'Back' }));
+    await moved();
+    expect(shownPage(s.container)).toBe(1);
+    expect(reachedBoxes(s.container)).toBe('11000');
+    await act(async () => void (await s.navigator.back()));
+    await moved();
+    expect(shownPage(s.container)).toBe(0);
+    expect(reachedBoxes(s.container)).toBe('10000');
+    expect(s.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(await s.navigator.back()).toBe(false);
+  });
+
+  test.each([
+    ['"No"', 'No', 0],
+    ['"Yes"', 'Yes', 1],
+  ])('not the owner: %s to the alert', async (_name, answer, saves) => {
+    const apis = registrationApis();
+    apis.personal.getPersonalDetails.mockResolvedValue(storedPersonal);
+    const s = pager(1, apis);
+    await waitFor(() => expect((s.getByLabelText('First Name') as HTMLInputElement).value).toBe('Ravi'));
+    fireEvent.click(s.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(document.body.textContent).toContain("You won't be able to add vehicle"));
+    fireEvent.click(document.querySelector<HTMLElement>(`.driver-vehicle-dialog__${answer.toLowerCase()}`)!);
+    await moved();
+    expect(apis.personal.personalDetailSave).toHaveBeenCalledTimes(saves);
+    if (saves)
+      expect(apis.personal.personalDetailSave).toHaveBeenCalledWith(
+        'Ravi',
+        'Kumar',
+        '',
+        '1990-04-02',
+        `${kImageUrl}me.jpg`,
+        '41',
+        false,
+      );
+    expect(shownPage(s.container)).toBe(saves);
+    expect(reachedBoxes(s.container)).toBe(saves ? '11000' : '10000');
+  });
+
+  test('a saved personal page in the edit host closes it with true', async () => {
+    const apis = registrationApis();
+    apis.personal.getPersonalDetails.mockResolvedValue(storedPersonal);
+    const s = renderPages([page(() => <p>profile</p>, '/Home')], registrationHolders(apis));
+    let result: unknown;
+    act(() => void s.navigator.push(page(() => <DriverDetailsEditScreen page={0} />)).then((r) => (result = r)));
+    await waitFor(() => expect((s.getByLabelText('First Name') as HTMLInputElement).value).toBe('Ravi'));
+    fireEvent.click(s.getByRole('switch'));
+    fireEvent.click(s.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(result).toBe(true));
+    expect(stackOf(s.navigator)).toEqual(['/Home']);
+  });
+
+  test('the KYC check: not an owner and submitted opens the dialog, whose OK leaves the after-submission page alone', async () => {
+    const apis = registrationApis();
+    apis.check.getDriverRegistrationCheck.mockResolvedValue(
+      DriverRegistrationCheckModel.withList([
+        DriverRegistrationCheckRealData.read({
+          driver_code: new JsonNumber('7'),
+          is_owner: false,
+          application_submitted: true,
+        }),
+      ]),
+    );
+    const s = pager(3, apis);
+    await waitFor(() => expect(s.getByTestId('driver-kyc-details')).toBeTruthy());
+    fireEvent.click(s.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(document.body.textContent).toContain('Your registration application is submitted'));
+    fireEvent.click(document.querySelector('.dialog-overlay')!);
+    expect(document.body.textContent).toContain('Your registration application is submitted');
+    fireEvent.click(document.querySelector<HTMLElement>('.register-success__ok')!);
+    await waitFor(() => expect(s.container.querySelector('[data-testid="quenfar-detail"]')).toBeTruthy());
+    expect(stackOf(s.navigator)).toEqual(['']);
+    fireEvent.click(s.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(s.container.textContent).toContain('/Home'));
+    expect(s.navigator.entries).toHaveLength(1);
+  });
+
+  test('the KYC check for an owner moves on to the vehicle list', async () => {
+    const apis = registrationApis();
+    apis.check.getDriverRegistrationCheck.mockResolvedValue(
+      DriverRegistrationCheckModel.withList([
+        DriverRegistrationCheckRealData.read({
+          driver_code: new JsonNumber('7'),
+          is_owner: true,
+          application_submitted: true,
+        }),
+      ]),
+    );
+    const s = pager(3, apis);
+    await waitFor(() => expect(s.getByTestId('driver-kyc-details')).toBeTruthy());
+    fireEvent.click(s.getByRole('button', { name: 'Next' }));
+    await moved();
+    expect(shownPage(s.container)).toBe(3);
+    expect(reachedBoxes(s.container)).toBe('11110');
+  });
+});
+
+describe('DriverDetailsEditScreen', () => {
+  test('opens at the page given; back closes it', async () => {
+    const s = editHost(1);
+    await waitFor(() => expect(s.getByTestId('driver-contact-details')).toBeTruthy());
+    expect(s.getByRole('button', { name: 'Save' })).toBeTruthy();
+    await act(async () => void (await s.navigator.back()));
+    expect(stackOf(s.navigator)).toEqual(['/Home']);
+  });
+
+  test('on the add-vehicle page back goes to the vehicle list, then closes the host', async () => {
+    const s = editHost(5);
+    await waitFor(() => expect(s.getByTestId('add-vehicle-slot')).toBeTruthy());
+    fireEvent.click(s.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(s.getByTestId('vehicle-list-slot')).toBeTruthy());
+    await act(async () => void (await s.navigator.back()));
+    expect(stackOf(s.navigator)).toEqual(['/Home']);
+  });
+
+  test("a saved contact page closes the host; the KYC page's Save only closes it", async () => {
+    const saved = editHost(1);
+    await waitFor(() => expect(saved.getByTestId('driver-contact-details')).toBeTruthy());
+    fireEvent.change(saved.getByLabelText('Address'), { target: { value: 'MG Road' } });
+    fireEvent.change(saved.getByLabelText('Pin-Code'), { target: { value: '411001' } });
+    fireEvent.click(saved.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(stackOf(saved.navigator)).toEqual(['/Home']));
+    expect(saved.apis.contact.contactDetailSave).toHaveBeenCalledWith('0', '', 'MG Road', '411001', 0);
+    cleanup();
+
+    const kyc = editHost(2);
+    await waitFor(() => expect(kyc.getByTestId('driver-kyc-details')).toBeTruthy());
+    fireEvent.click(kyc.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(stackOf(kyc.navigator)).toEqual(['/Home']));
+    expect(kyc.apis.check.getDriverRegistrationCheck).not.toHaveBeenCalled();
+  });
+
+  test('the bank page in the edit host: system back closes it and asks for the stored details again', async () => {
+    const s = editHost(4);
+    await waitFor(() => expect(s.getByTestId('driver-bank-details')).toBeTruthy());
+    await waitFor(() => expect(s.apis.bank.getBankDetails).toHaveBeenCalledTimes(1));
+    await act(async () => void (await s.navigator.back()));
+    expect(stackOf(s.navigator)).toEqual(['/Home']);
+    expect(s.apis.bank.getBankDetails).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,65 @@
+import { vi } from 'vitest';
+import { holderEntry, type HolderEntry } from '../../../lib/bloc';
+import { BankDetailBloc, type BankDetailApi } from '../../../blocs/bankDetailBloc/BankDetailBloc';
+import { ContactDetailsBloc, type ContactDetailsApi } from '../../../blocs/contactDetailsBloc/ContactDetailsBloc';
+import {
+  DriverKycDetailsBlocBloc,
+  type DriverKycDetailsApi,
+} from '../../../blocs/driverKycDetailsBloc/DriverKycDetailsBlocBloc';
+import {
+  DriverRegistrationCheckCubit,
+  type DriverRegistrationCheckApi,
+} from '../../../blocs/driverRegistrationCheckCubit/DriverRegistrationCheckCubit';
+import { PersonalDetailBloc, type PersonalDetailApi } from '../../../blocs/personalDetailBloc/PersonalDetailBloc';
+import { DriverKycHeaderModel, DriverKycSelectedDetailModel } from '../../../models/kycRecords';
+import {
+  DriverRegistrationCheckModel,
+  GetBankAccountTypeAndCityTypeModel,
+  GetBankDetailsModel,
+  GetContactDetailsModel,
+  GetDriverRelationHelpModel,
+  GetPersonalDetailModel,
+} from '../../../models/registrationRecords';
+
+/** The registration holders' calls, each a mock answering "nothing stored yet" or "Success". */
+export function registrationApis() {
+  const personal = {
+    getPersonalDetails: vi.fn(async () => GetPersonalDetailModel.withList([])),
+    personalDetailSave: vi.fn(async (..._a: Parameters<PersonalDetailApi['personalDetailSave']>) => 'Success'),
+  };
+  const contact = {
+    contactDetailSave: vi.fn(async (..._a: Parameters<ContactDetailsApi['contactDetailSave']>) => 'Success'),
+    getContactDetails: vi.fn(async () => GetContactDetailsModel.withList([])),
+    getCityTypeData: vi.fn(async () => GetBankAccountTypeAndCityTypeModel.withList([])),
+  };
+  const bank = {
+    getDriverRelationData: vi.fn(async () => GetDriverRelationHelpModel.withList([])),
+    getBankAccountTypeData: vi.fn(async () => GetBankAccountTypeAndCityTypeModel.withList([])),
+    getBankDetails: vi.fn(async () => GetBankDetailsModel.withList([])),
+    bankDetailSave: vi.fn(async (..._a: Parameters<BankDetailApi['bankDetailSave']>) => 'Success'),
+  };
+  const kyc = {
+    driverKycHeaderDetails: vi.fn(async () => DriverKycHeaderModel.withList([])),
+    driverKycSelectedDetails: vi.fn(async (_code: string) => DriverKycSelectedDetailModel.withList([])),
+    driverKycSaveDetails: vi.fn(async (..._a: Parameters<DriverKycDetailsApi['driverKycSaveDetails']>) => 'Success'),
+  };
+  const check = {
+    getDriverRegistrationCheck: vi.fn(async () => DriverRegistrationCheckModel.withList([])),
+  };
+  return { personal, contact, bank, kyc, check };
+}
+
+export type RegistrationApis = ReturnType<typeof registrationApis>;
+
+export function registrationHolders(apis: RegistrationApis = registrationApis()): HolderEntry[] {
+  return [
+    holderEntry(ContactDetailsBloc, () => new ContactDetailsBloc(apis.contact satisfies ContactDetailsApi)),
+    holderEntry(BankDetailBloc, () => new BankDetailBloc(apis.bank satisfies BankDetailApi)),
+    holderEntry(PersonalDetailBloc, () => new PersonalDetailBloc(apis.personal satisfies PersonalDetailApi)),
+    holderEntry(DriverKycDetailsBlocBloc, () => new DriverKycDetailsBlocBloc(apis.kyc satisfies DriverKycDetailsApi)),
+    holderEntry(
+      DriverRegistrationCheckCubit,
+      () => new DriverRegistrationCheckCubit(apis.check satisfies DriverRegistrationCheckApi),
+    ),
+  ];
+}
