@@ -116,7 +116,7 @@ test('"Save & Next" pressed twice sends one kiosk save, and a tap goes through t
   await save.click();
   await save.click({ force: true });
   await expect(save.getByRole('progressbar')).toBeVisible();
-  await expect(shownPlaceholder(page)).toContainText('/RegisterDriverScreen');
+  await expect(page.getByTestId('register-driver-pager')).toBeVisible();
   expect(await journal(request, 'kiosk_registration_save')).toHaveLength(1);
 });
 
