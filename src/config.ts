@@ -8,6 +8,11 @@ function env(name: string): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+/** A base URL that ends in "/", so that relative paths resolve below it and prefix tests stay exact. */
+export function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
 function originBase(path: string): string {
   const origin = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1';
   return `${origin}${path}`;
@@ -16,7 +21,7 @@ function originBase(path: string): string {
 export interface AppConfig {
   /** Ends in "driverapi/"; every endpoint path is relative to it. */
   readonly apiBaseUrl: string;
-  /** Start of kImageUrl; the API base URL unless set apart. */
+  /** Start of the stored-file prefix (`imageUrlOf`); the API base URL unless set apart. */
   readonly imageBaseUrl: string;
   /** Serves kiosk icons and the gateway's return path. */
   readonly webServerUrl: string;
@@ -37,14 +42,14 @@ export interface AppConfig {
   readonly logBodies: boolean;
 }
 
-const apiBaseUrl = env('VITE_API_BASE_URL') ?? originBase('/driverapi/');
+const apiBaseUrl = withTrailingSlash(env('VITE_API_BASE_URL') ?? originBase('/driverapi/'));
 
 // Named modes only: any other build (a device build among them) carries no hooks and logs no bodies.
 const developmentOrTest = import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test';
 
 export const config: AppConfig = {
   apiBaseUrl,
-  imageBaseUrl: env('VITE_IMAGE_BASE_URL') ?? apiBaseUrl,
+  imageBaseUrl: withTrailingSlash(env('VITE_IMAGE_BASE_URL') ?? apiBaseUrl),
   webServerUrl: env('VITE_WEB_SERVER_URL') ?? originBase('/'),
   webAppBaseUrl: env('VITE_WEB_APP_BASE_URL') ?? originBase('/webapp'),
   pushSendUrl: env('VITE_PUSH_SEND_URL') ?? originBase('/fcm/send'),

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { HttpError, type Reply, type RequestContext, type Route } from './route';
+import { failure, HttpError, type Reply, type RequestContext, type Route } from './route';
 import { toJsonText } from './rawJson';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 import { headerNamesOf, journalParts, type Journal } from './journal';
@@ -49,9 +49,8 @@ export function writeRawJson(res: ServerResponse, status: number, text: string):
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function errorReply(error: unknown): Reply {
-  if (error instanceof HttpError) return { status: error.status, json: { status: false, message: error.message } };
-  const message = error instanceof Error ? error.message : 'Internal error';
-  return { status: 500, json: { status: false, message } };
+  if (error instanceof HttpError) return failure(error.status, error.message);
+  return failure(500, error instanceof Error ? error.message : 'Internal error');
 }
 
 export class RouteTable {
@@ -129,11 +128,11 @@ export async function serveRoute(
   }
 
   if (!route) {
-    writeReply(res, { status: 404, json: { status: false, message: `No route ${method} ${url.pathname}` } });
+    writeReply(res, failure(404, `No route ${method} ${url.pathname}`));
     return;
   }
   if (malformed) {
-    writeReply(res, { status: 400, json: { status: false, message: 'Malformed multipart body' } });
+    writeReply(res, failure(400, 'Malformed multipart body'));
     return;
   }
   const header = req.headers['x-access-token'];
@@ -141,7 +140,7 @@ export async function serveRoute(
   const driver = token ? (parts.state.driverByToken(token) ?? null) : null;
   if (route.auth && !driver) {
     const message = token ? 'Invalid token' : 'No token provided';
-    writeReply(res, { status: 401, json: { status: false, message } });
+    writeReply(res, failure(401, message));
     return;
   }
   if (route.auth) parts.state.currentDriver = driver;

@@ -47,8 +47,7 @@ export class HttpError extends Error {
   }
 }
 
-export const json = (body: Json, status = 200): Reply => ({ status, json: body });
-
+/** An error reply as the backend writes it: {"status":false,"message":...}. */
 export const failure = (status: number, message: string): Reply => ({
   status,
   json: { status: false, message },

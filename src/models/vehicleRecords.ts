@@ -98,6 +98,3 @@ export type DriverVehicleHelpModelRealData = ReadRecord<typeof DriverVehicleHelp
 export function readDriverVehicleHelpList(body: JsonValue): readonly DriverVehicleHelpModelRealData[] {
   return readReplyList('DriverVehicleHelpModelRealData', body, 'data', DriverVehicleHelpModelRealData);
 }
-
-/** A record type with no keys and no reader; the add/edit vehicle page keeps an empty list of it. */
-export type DriverVehicleTypeHelpRealData = Readonly<Record<string, never>>;

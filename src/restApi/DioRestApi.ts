@@ -2,6 +2,7 @@ import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios
 import type { JsonValue } from '../lib/json';
 import type { Services } from '../platform/Services';
 import { RedactingLog } from '../platform/debugLog/RedactingLog';
+import { withTrailingSlash } from '../config';
 import { defaultClientConfig, type ClientConfig } from './clientConfig';
 import { decodeBody } from './replyBody';
 import { TransportError, type TransportErrorKind } from './TransportError';
@@ -78,7 +79,7 @@ export class DioRestApi {
   ) {
     this.log = RedactingLog.wrap(services.log);
     this.client = axios.create({
-      baseURL: settings.apiBaseUrl,
+      baseURL: withTrailingSlash(settings.apiBaseUrl),
       timeout: 0,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
@@ -111,8 +112,9 @@ export class DioRestApi {
     this.log.logWrapped(text, lineWidth);
   }
 
+  /** The prefix test holds only for a base that ends in "/" ("…/api" would also admit "…/api.evil"). */
   isUnderApiBase(url: string): boolean {
-    const base = this.settings.apiBaseUrl;
+    const base = withTrailingSlash(this.settings.apiBaseUrl);
     return new URL(url, base).href.startsWith(base);
   }
 

@@ -64,5 +64,3 @@ export const endpoints = {
   getDriverVehicleInfo: post('api/driver/vehicle_details'),
   driverVehicleRemove: get('api/driver/driver_vehicle_remove'),
 } as const satisfies Record<string, Endpoint>;
-
-export type EndpointName = keyof typeof endpoints;
