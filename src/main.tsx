@@ -23,6 +23,11 @@ async function main(): Promise<void> {
       if ((import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test') && config.testHooks && browser) {
         const { installTestHooks } = await import('./app/testHooks');
         installTestHooks(browser, appNavigatorKey);
+        const [{ installRideTestHooks }, { appHoldersKey }] = await Promise.all([
+          import('./app/rideTestHooks'),
+          import('./app/holdersKey'),
+        ]);
+        installRideTestHooks(browser, appHoldersKey);
       }
     },
   });

@@ -11,6 +11,7 @@ import { onActionReceivedMethod } from './onActionReceivedMethod';
 import { checkedPage, generateRoute } from './routeTable';
 import { landingRoute } from '../screens/entry/entryRoutes';
 import { appNavigatorKey } from './navigatorKey';
+import { appHoldersKey } from './holdersKey';
 
 export const initialRouteName = '/';
 
@@ -31,6 +32,7 @@ export function MyApp() {
   useEffect(() => {
     mounted.current = true;
     MyApp.navigatorKey.current = navigator;
+    appHoldersKey.current = holders;
     const unbindBack = bindBackButton(navigator);
     let stopListening: (() => void) | null = null;
     // After the first frame, not awaited: failures reach the guarded zone.
