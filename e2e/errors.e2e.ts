@@ -143,3 +143,16 @@ test('the consent line keeps its blank before "&"', async ({ page }) => {
   await expect(consent).toHaveText(/Terms of Service & Privacy Policy/);
   expect(await consent.evaluate((el) => (el as HTMLElement).innerText)).toContain('Terms of Service & Privacy Policy');
 });
+
+test('a kiosk list that cannot be read says so, and "Try again" brings it', async ({ page, request }) => {
+  await toOtpPage(page, NEW_DRIVER);
+  await scenario(request, { route: 'api/driver/kiosk_help', status: 200, body: 'not json' });
+  await otpField(page).pressSequentially(OTP);
+  const kioskPage = page.getByTestId('kiosk-registration');
+  await expect(kioskPage.getByText('The kiosks could not be loaded.')).toBeVisible();
+  await expect(snackBar(page, UNREADABLE)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/errors-kiosk-list.png' });
+  await kioskPage.getByRole('button', { name: 'Try again' }).click();
+  await expect(kioskPage.getByRole('radio', { name: 'Central Railway Station' })).toBeVisible();
+  await expect(kioskPage.getByText('The kiosks could not be loaded.')).toHaveCount(0);
+});

@@ -168,4 +168,32 @@ describe('KiosRegistrationScreen', () => {
     expect(stackOf(s.navigator)).toEqual(['']);
     expect(s.status).not.toHaveBeenCalled();
   });
+
+  test('a list that fails to load says so and can be asked for again', async () => {
+    const getKioskHelp = vi
+      .fn<() => Promise<KioskHelpModel>>()
+      .mockResolvedValueOnce(KioskHelpModel.withError(''))
+      .mockResolvedValueOnce(kiosks);
+    const view = renderPages(
+      [page(() => <KiosRegistrationScreen entryMode="1" />, '/KioskRegistrationScreen')],
+      [
+        holderEntry(
+          KioskHelpCubit,
+          () => new KioskHelpCubit({ getKioskHelp, getKioskRegistration: async () => registered }),
+        ),
+        holderEntry(
+          KioskSaveRegistrationCubit,
+          () => new KioskSaveRegistrationCubit({ saveKioskRegistration: vi.fn() }),
+        ),
+        holderEntry(SplashScreenBloc, () => new SplashScreenBloc({ getRegistrationStatus: vi.fn() })),
+      ],
+    );
+    await waitFor(() => expect(toastMessages()).toEqual(['Could not reach the server. Please try again.']));
+    expect(view.getByText('The kiosks could not be loaded.')).toBeTruthy();
+    expect(view.queryAllByRole('radio')).toHaveLength(0);
+    fireEvent.click(view.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(view.queryAllByRole('radio')).toHaveLength(3));
+    expect(view.queryByText('The kiosks could not be loaded.')).toBeNull();
+    expect(getKioskHelp).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useHolder, useHolderListener } from '../../lib/bloc';
 import { useNavigator, useStillShown } from '../../lib/navigator';
 import { useServices } from '../../platform/ServicesContext';
@@ -46,12 +46,17 @@ export function KiosRegistrationScreen({ entryMode }: { readonly entryMode: stri
   const saving = useInFlight();
   const [kioskList, setKioskList] = useState<KioskHelpModel>(() => KioskHelpModel.empty());
   const [selectedKioskCode, setSelectedKioskCode] = useState(NOTHING_CHOSEN);
+  // a failed call before any list came: the page offers to ask again, having no back of its own
+  const [listMissing, setListMissing] = useState(false);
+  const listLoaded = useRef(false);
 
-  useMountEffect(() => {
+  const load = () => {
+    setListMissing(false);
     // both at once: their answers may come back in either order
     void kioskHelp.getKioskHelp();
     void kioskHelp.getKioskRegistration();
-  });
+  };
+  useMountEffect(load);
 
   // A refused token ended the session: no retry here can succeed, so the driver starts
   // again from the landing page, with the text saying why.
@@ -61,9 +66,15 @@ export function KiosRegistrationScreen({ entryMode }: { readonly entryMode: stri
   };
 
   useHolderListener(kioskHelp, (s) => {
-    if (s instanceof KioskHelpErrorState) failed(s.error);
-    else if (s instanceof KioskRegistrationLoadedState) setSelectedKioskCode(registeredKioskCode(s.model));
-    else if (s instanceof KioskHelpLoadedState) setKioskList(s.model);
+    if (s instanceof KioskHelpErrorState) {
+      failed(s.error);
+      if (!listLoaded.current) setListMissing(true);
+    } else if (s instanceof KioskRegistrationLoadedState) setSelectedKioskCode(registeredKioskCode(s.model));
+    else if (s instanceof KioskHelpLoadedState) {
+      listLoaded.current = true;
+      setListMissing(false);
+      setKioskList(s.model);
+    }
   });
 
   useHolderListener(kioskSave, (s) => {
@@ -103,6 +114,7 @@ export function KiosRegistrationScreen({ entryMode }: { readonly entryMode: stri
       onChoose={(k) => void choose(k)}
       onSave={save}
       saving={saving.busy}
+      onRetry={listMissing ? load : undefined}
     />
   );
 }

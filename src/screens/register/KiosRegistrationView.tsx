@@ -9,7 +9,11 @@ export interface KiosRegistrationViewProps {
   readonly onSave: () => void;
   /** A save is under way. */
   readonly saving: boolean;
+  /** Given while the list could not be loaded: asks for it again. */
+  readonly onRetry?: () => void;
 }
+
+export const KIOSKS_MISSING_TEXT = 'The kiosks could not be loaded.';
 
 /** The kiosk list as radio rows, the driver's kiosk marked, and "Save & Next" fixed at the bottom. */
 export function KiosRegistrationView({
@@ -18,6 +22,7 @@ export function KiosRegistrationView({
   onChoose,
   onSave,
   saving,
+  onRetry,
 }: KiosRegistrationViewProps) {
   return (
     <div className="kiosk-page" data-testid="kiosk-registration">
@@ -41,6 +46,14 @@ export function KiosRegistrationView({
             </label>
           ))}
         </div>
+        {onRetry && (
+          <div className="kiosk-page__missing">
+            <p>{KIOSKS_MISSING_TEXT}</p>
+            <button type="button" className="kiosk-page__retry" onClick={onRetry}>
+              Try again
+            </button>
+          </div>
+        )}
       </div>
       <div className="kiosk-page__footer">
         <EntryButton label="Save & Next" loading={saving} onClick={onSave} />
