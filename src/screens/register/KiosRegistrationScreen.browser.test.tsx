@@ -164,7 +164,8 @@ describe('KiosRegistrationScreen', () => {
     s.save.mockResolvedValueOnce(`${unauthorizedPrefix}{status: false, message: Session expired}`);
     fireEvent.click(s.getByRole('button', { name: 'Save & Next' }));
     await waitFor(() => expect(toastMessages()).toEqual([`${unauthorizedPrefix}Session expired`]));
-    await waitFor(() => expect(s.getByTestId('landing')).toBeTruthy());
+    // the landing page comes with its lazily loaded group
+    await waitFor(() => expect(s.getByTestId('landing')).toBeTruthy(), { timeout: 5000 });
     expect(stackOf(s.navigator)).toEqual(['']);
     expect(s.status).not.toHaveBeenCalled();
   });
