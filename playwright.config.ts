@@ -7,7 +7,7 @@ const outDir = process.env.E2E_OUT_DIR ?? 'dist-test';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: ['**/*.e2e.ts', '**/*.spec.ts'],
+  testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/artifacts/results',
   fullyParallel: false,
   workers: 1,

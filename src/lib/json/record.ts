@@ -76,17 +76,17 @@ function declareRecord<F extends FieldsOf>(
 ): DeclaredRecord<F> {
   type T = RecordOf<F>;
   const names = Object.keys(fields);
-  const specs = names.map((field) => fields[field]);
+  const declared = names.map((field) => fields[field]);
   // one class per record family keeps every record of it on one object shape
   const Shape = { [name]: class {} }[name] as new () => Record<string, unknown>;
 
   const kit: ReadKit = {
     fail(i) {
-      throw new ReplyReadError(name, specs[i].key ?? names[i], specs[i].expected);
+      throw new ReplyReadError(name, declared[i].key ?? names[i], declared[i].expected);
     },
-    fallback: (i) => specs[i].fallback,
-    record: (i, value) => asRecord(value, specs[i].reader!),
-    list: (i, value) => asList(value, specs[i].reader!, name, specs[i].key!),
+    fallback: (i) => declared[i].fallback,
+    record: (i, value) => asRecord(value, declared[i].reader!),
+    list: (i, value) => asList(value, declared[i].reader!, name, declared[i].key!),
   };
 
   function read(object: JsonObject): T {
@@ -98,9 +98,9 @@ function declareRecord<F extends FieldsOf>(
 
   function blank(): T {
     const out = new Shape();
-    specs.forEach((spec, i) => {
+    declared.forEach((rule, i) => {
       const field = names[i];
-      if (spec.plain || allPlain) {
+      if (rule.plain || allPlain) {
         Object.defineProperty(out, field, { value: null, enumerable: true });
       } else {
         Object.defineProperty(out, field, {
