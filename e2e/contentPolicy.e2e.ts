@@ -33,7 +33,7 @@ test('a driver signs in, the terms page included, under the content policy with 
   await page.getByLabel('Mobile Number').fill('9000000009');
   await page.getByRole('button', { name: 'Request OTP' }).click();
   await page.getByTestId('verify-otp').getByLabel('OTP', { exact: true }).pressSequentially('1234');
-  await expect(page.getByTestId('placeholder-page').last()).toContainText('/Home');
+  await expect(page.getByTestId('home').last()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/content-policy-home.png' });
 
   expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toEqual([]);

@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { journal, scenario } from './testing/devBackend';
-import { OTP, otpField, shownPlaceholder, snackBar, toMobilePage, toOtpPage } from './testing/signInSteps';
+import { OTP, otpField, snackBar, toMobilePage, toOtpPage } from './testing/signInSteps';
 
 const NEW_DRIVER = '9000000000';
 const REGISTERED_DRIVER = '9000000009';
@@ -23,7 +23,7 @@ test('an unreadable "validate_otp" reply says so, and "Verify & Proceed" under t
   await page.screenshot({ path: 'e2e/artifacts/errors-unreadable-otp.png' });
   // the tap lands on the button even where the snack bar lies over it
   await verify.click();
-  await expect(shownPlaceholder(page)).toContainText('/Home');
+  await expect(page.getByTestId('home').last()).toBeVisible();
   expect(await journal(request, 'validate_otp')).toHaveLength(2);
 });
 
@@ -33,7 +33,7 @@ test('an unreadable status at start-up leads to the landing page with the text, 
 }) => {
   await toOtpPage(page, REGISTERED_DRIVER);
   await otpField(page).pressSequentially(OTP);
-  await expect(shownPlaceholder(page)).toContainText('/Home');
+  await expect(page.getByTestId('home').last()).toBeVisible();
   await scenario(request, {
     route: 'api/driver/registration_status',
     status: 200,
@@ -63,7 +63,7 @@ test('a 401 on the OTP page leads back to the mobile page, where a new OTP signs
 
   await page.getByRole('button', { name: 'Request OTP' }).click();
   await otpField(page).pressSequentially(OTP);
-  await expect(shownPlaceholder(page)).toContainText('/Home');
+  await expect(page.getByTestId('home').last()).toBeVisible();
 });
 
 test('a dropped connection shows a text, never an empty snack bar', async ({ page, request }) => {

@@ -10,7 +10,7 @@ async function signIn(page: Page) {
   await page.getByLabel('Mobile Number').fill(DRIVER_AT_KIOSK);
   await page.getByRole('button', { name: 'Request OTP' }).click();
   await page.getByTestId('verify-otp').getByLabel('OTP', { exact: true }).pressSequentially(OTP);
-  await expect(page.getByTestId('placeholder-page').last()).toContainText('/Home');
+  await expect(page.getByTestId('home').last()).toBeVisible();
 }
 
 const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });

@@ -50,7 +50,7 @@ test('the connectivity view takes every tap while offline and lets them through 
   await expect(probe).toHaveAttribute('data-clicks', '1');
 });
 
-test('a tapped ride notification opens "/Home" over the page shown, a second tap replaces it, and back closes it', async ({
+test('a tapped ride notification opens "/Home" over the page shown, a second tap replaces it, and a double back closes it', async ({
   page,
 }) => {
   await page.goto('/');
@@ -65,7 +65,10 @@ test('a tapped ride notification opens "/Home" over the page shown, a second tap
   );
   expect(await page.evaluate(() => window.belvarTestHooks!.routeNames())).toEqual([null, '/Home']);
   await expect(page.locator('[data-route="/Home"]')).toHaveCount(1);
-  await expect(page.getByText('/Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
+  // the shell asks for a second back within 2 s before it closes
+  await page.goBack();
+  await expect(page.getByText('Press once again to go Back.')).toBeVisible();
   await page.goBack();
   await expect.poll(() => page.evaluate(() => window.belvarTestHooks!.routeNames())).toEqual([null]);
   await expect(page.getByTestId('landing')).toBeVisible();

@@ -26,7 +26,7 @@ test('a registered driver signs in, lands on the home shell, and back does not r
   request,
 }) => {
   await signIn(page, REGISTERED_DRIVER);
-  await expect(shownPlaceholder(page)).toContainText('/Home');
+  await expect(page.getByTestId('home').last()).toBeVisible();
   await expect(page.getByTestId('registration')).toHaveCount(0);
   await expect(page.getByTestId('verify-otp')).toHaveCount(0);
   // the session is stored, and its token is one the backend takes
@@ -47,9 +47,9 @@ test('a registered driver signs in, lands on the home shell, and back does not r
 
 test('a signed-in driver who starts the app again goes straight to the home shell', async ({ page }) => {
   await signIn(page, REGISTERED_DRIVER);
-  await expect(shownPlaceholder(page)).toContainText('/Home');
+  await expect(page.getByTestId('home').last()).toBeVisible();
   await page.goto('/');
-  await expect(shownPlaceholder(page)).toContainText('/Home');
+  await expect(page.getByTestId('home').last()).toBeVisible();
   await expect(page.getByTestId('landing')).toHaveCount(0);
 });
 
@@ -116,6 +116,7 @@ for (const [mobile, route] of seedDestinations) {
   test(`seed driver ${mobile} signs in and reaches ${route} alone on the stack`, async ({ page }) => {
     await signIn(page, mobile);
     if (route === '/RegisterDriverScreen') await expect(page.getByTestId('register-driver-pager')).toBeVisible();
+    else if (route === '/Home') await expect(page.getByTestId('home')).toBeVisible();
     else await expect(shownPlaceholder(page)).toContainText(route);
     await expect(page.locator('.nav-page')).toHaveCount(1);
   });

@@ -6,6 +6,8 @@ import { EndRideApiRealData } from '../models/rideRecords';
 import { RegistrationStatusModel } from '../models/signInRecords';
 import { SplashView } from '../screens/splashscreen/SplashView';
 import { PlaceholderPage } from './PlaceholderPage';
+import type { HomeProps } from '../screens/home/Home';
+import { homeTabBodies } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
 import {
   RouteArgumentError,
@@ -73,6 +75,8 @@ const RegisterDriverPagerScreen = registrationScreen((g) => g.RegisterDriverPage
 const DriverDetailsEditScreen = registrationScreen((g) => g.DriverDetailsEditScreen);
 const QuenfarDetailScreen = registrationScreen((g) => g.QuenfarDetailScreen);
 
+const Home = lazyScreen<HomeProps>(async () => ({ default: (await import('../screens/home/Home')).Home }));
+
 /** The named routes. Screens are loaded by their group's lazy module when first shown. */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   '/': route(noArgument, () => <SplashScreen />),
@@ -85,7 +89,9 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     <RegisterDriverPagerScreen model={model} />
   )),
   '/QuenfarDetails': route(noArgument, () => <QuenfarDetailScreen />),
-  '/Home': placeholder('/Home', optional(notificationAction)),
+  '/Home': route(optional(notificationAction), (action) => (
+    <Home notificationAction={action ?? undefined} tabBodies={homeTabBodies} />
+  )),
   '/Payment': placeholder('/Payment', instanceOf(EndRideApiRealData)),
   '/DriverEditScreen': route(integer, (page) => <DriverDetailsEditScreen page={page} />),
   '/RideHistoryScreen': placeholder('/RideHistoryScreen'),

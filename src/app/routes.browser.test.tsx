@@ -24,7 +24,7 @@ const routes: readonly [name: string, argument: unknown, shows: typeof placehold
   ['/KioskRegistrationScreen', '0', page],
   ['/RegisterDriverScreen', RegistrationStatusModel.withList([]), page],
   ['/QuenfarDetails', undefined, page],
-  ['/Home', { id: 123456, actionType: 'default' }, placeholder],
+  ['/Home', { id: 123456, actionType: 'default' }, page],
   ['/Payment', EndRideApiRealData.blank(), placeholder],
   ['/HelpScreen', undefined, page],
   ['/PolicyScreen', '2', page],

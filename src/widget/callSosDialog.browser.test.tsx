@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { cleanup, render, waitFor } from '@testing-library/react';
-import { ServicesProvider } from '../platform/ServicesContext';
+import { act, cleanup, waitFor } from '@testing-library/react';
 import { config } from '../config';
 import { FakeLauncher } from '../platform/launcher/testing/FakeLauncher';
-import { createFakeServices } from '../platform/testing/createFakeServices';
-import { CallSosDialog, CHAT_MISSING_TEXT, chatAction, chatLink } from './callSosDialog';
+import { page, renderPages, stackOf } from '../screens/register/testing/entryHarness';
+import { CHAT_MISSING_TEXT, chatAction, chatLink, showCallDialog } from './callSosDialog';
 import { removeToasts } from './testing/toastMessages';
 
 afterEach(() => {
@@ -12,20 +11,17 @@ afterEach(() => {
   removeToasts();
 });
 
-function renderDialog() {
-  const services = createFakeServices();
-  let closed = 0;
-  const view = render(
-    <ServicesProvider value={services}>
-      <CallSosDialog onClose={() => (closed += 1)} />
-    </ServicesProvider>,
-  );
-  return { ...view, launcher: services.launcher, closed: () => closed };
+async function renderDialog() {
+  const view = renderPages([page(() => <p>map</p>, '/Home')], []);
+  let closed = false;
+  act(() => void showCallDialog(view.navigator).then(() => (closed = true)));
+  await view.findByTestId('sos-dialog');
+  return { ...view, launcher: view.services.launcher, closed: () => closed };
 }
 
 describe('the SOS dialog', () => {
   test('shows exactly SOS and EMAIL; each opens its address and the dialog stays', async () => {
-    const { getByTestId, getByRole, launcher } = renderDialog();
+    const { getByTestId, getByRole, launcher } = await renderDialog();
     const visible = [...getByTestId('sos-dialog').querySelectorAll<HTMLElement>('.sos-dialog__row')].filter(
       (row) => row.offsetParent !== null,
     );
@@ -40,12 +36,13 @@ describe('the SOS dialog', () => {
     expect(getByTestId('sos-dialog')).toBeTruthy();
   });
 
-  test('the close cross closes it; a tap beside it does not', () => {
-    const { getByRole, container, closed } = renderDialog();
-    (container.querySelector('.sos-dialog__barrier') as HTMLElement).click();
-    expect(closed()).toBe(0);
+  test('the close cross closes it; a tap beside it does not', async () => {
+    const { getByRole, container, closed, navigator } = await renderDialog();
+    (container.querySelector('.nav-page--dialog') as HTMLElement).click();
+    expect(stackOf(navigator)).toHaveLength(2);
     getByRole('button', { name: 'Close' }).click();
-    expect(closed()).toBe(1);
+    await waitFor(() => expect(closed()).toBe(true));
+    expect(stackOf(navigator)).toEqual(['/Home']);
   });
 });
 

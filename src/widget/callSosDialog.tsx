@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { config } from '../config';
+import { useClosePage, type Navigator } from '../lib/navigator';
 import { useServices } from '../platform/ServicesContext';
 import { mailtoAddress, telAddress, type Launcher } from '../platform/launcher/Launcher';
+import { showGeneralDialog } from './generalDialog';
 import { useSnackBar } from './useSnackBar';
 import './callSosDialog.css';
 
@@ -56,13 +57,10 @@ function ActionRow({ label, colour, icon, shown, onTap }: RowProps) {
   );
 }
 
-export interface CallSosDialogProps {
-  readonly onClose: () => void;
-}
-
 /** SOS and EMAIL; the call-centre and chat rows are built but kept hidden. It stays open after an action. */
-export function CallSosDialog({ onClose }: CallSosDialogProps) {
+function CallSosDialog() {
   const { launcher } = useServices();
+  const close = useClosePage();
   const snackBar = useSnackBar();
   const dial = (number: string) => {
     const address = telAddress(number);
@@ -73,50 +71,32 @@ export function CallSosDialog({ onClose }: CallSosDialogProps) {
     if (address !== null) void launcher.open(address).catch(() => {});
   };
   return (
-    <div className="sos-dialog__barrier">
-      <div className="sos-dialog" role="dialog" aria-modal="true" aria-label="SOS" data-testid="sos-dialog">
-        <button type="button" className="sos-dialog__close" aria-label="Close" onClick={onClose}>
-          ✕
-        </button>
-        <ActionRow
-          label="DIAL CALLCENTER"
-          colour="#4caf50"
-          icon="phone"
-          shown={false}
-          onTap={() => dial(config.callCentreNumber)}
-        />
-        <ActionRow label="SOS" colour="#f44336" icon="phone" shown onTap={() => dial(config.sosNumber)} />
-        <ActionRow
-          label="CHAT"
-          colour="#2196f3"
-          icon="message"
-          shown={false}
-          onTap={() => void chatAction(launcher, (text) => snackBar(text))}
-        />
-        <ActionRow label="EMAIL" colour="#03a9f4" icon="mail" shown onTap={mail} />
-        <div className="sos-dialog__gap" />
-      </div>
+    <div className="sos-dialog" role="dialog" aria-modal="true" aria-label="SOS" data-testid="sos-dialog">
+      <button type="button" className="sos-dialog__close" aria-label="Close" onClick={() => close()}>
+        ✕
+      </button>
+      <ActionRow
+        label="DIAL CALLCENTER"
+        colour="#4caf50"
+        icon="phone"
+        shown={false}
+        onTap={() => dial(config.callCentreNumber)}
+      />
+      <ActionRow label="SOS" colour="#f44336" icon="phone" shown onTap={() => dial(config.sosNumber)} />
+      <ActionRow
+        label="CHAT"
+        colour="#2196f3"
+        icon="message"
+        shown={false}
+        onTap={() => void chatAction(launcher, (text) => snackBar(text))}
+      />
+      <ActionRow label="EMAIL" colour="#03a9f4" icon="mail" shown onTap={mail} />
+      <div className="sos-dialog__gap" />
     </div>
   );
 }
 
-/** `showCallDialog` opens the dialog over this screen and settles when it closes; `dialog` goes into the screen. */
-export function useCallSosDialog(): { readonly dialog: ReactNode; readonly showCallDialog: () => Promise<void> } {
-  const [open, setOpen] = useState(false);
-  const settle = useRef<(() => void) | null>(null);
-  const showCallDialog = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        settle.current?.();
-        settle.current = resolve;
-        setOpen(true);
-      }),
-    [],
-  );
-  const close = () => {
-    setOpen(false);
-    settle.current?.();
-    settle.current = null;
-  };
-  return { dialog: open ? <CallSosDialog onClose={close} /> : null, showCallDialog };
+/** Opens the SOS dialog over the current page; completes when it is closed. */
+export async function showCallDialog(navigator: Navigator): Promise<void> {
+  await showGeneralDialog<never>(navigator, () => <CallSosDialog />);
 }

@@ -9,6 +9,20 @@ function navigatorOn(...routes: PageRoute[]) {
 }
 
 describe('Navigator', () => {
+  test("a group's topmost page is its member nearest the top, whatever lies above it", () => {
+    const navigator = navigatorOn(page(), page('/Home'));
+    const [first, second] = navigator.entries.map((entry) => entry.key);
+    navigator.joinGroup('home', first);
+    const leave = navigator.joinGroup('home', second);
+    void navigator.push(page('/HelpScreen'));
+    expect(navigator.topmostOf('home')).toBe(second);
+    leave();
+    expect(navigator.topmostOf('home')).toBe(first);
+    navigator.popUntil((entry) => entry.isFirst);
+    expect(navigator.topmostOf('home')).toBe(first);
+    expect(navigator.topmostOf('none')).toBeUndefined();
+  });
+
   test('await pushNamed gets the result the page is popped with; a removed page yields undefined', async () => {
     const navigator = navigatorOn(page('/'));
     const picked = navigator.pushNamed<string>('/Pick');

@@ -47,6 +47,7 @@ export class Navigator {
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers = new Map<number, BackHandler>();
+  private readonly groups = new Map<string, Set<number>>();
 
   constructor(
     private readonly generate: RouteGenerator,
@@ -125,6 +126,28 @@ export class Navigator {
     if (removed.length === 0) return;
     for (const slot of removed) this.finish(slot, undefined);
     this.changed();
+  }
+
+  /** Counts the page as one of a group (pages of one kind); returns the function that takes it out. */
+  joinGroup(group: string, key: number): () => void {
+    const members = this.groups.get(group) ?? new Set<number>();
+    this.groups.set(group, members);
+    members.add(key);
+    this.changed();
+    return () => {
+      members.delete(key);
+      this.changed();
+    };
+  }
+
+  /** The key of the group's page nearest the top of the stack. */
+  topmostOf(group: string): number | undefined {
+    const members = this.groups.get(group);
+    if (!members) return undefined;
+    for (let index = this.slots.length - 1; index >= 0; index -= 1) {
+      if (members.has(this.slots[index].key)) return this.slots[index].key;
+    }
+    return undefined;
   }
 
   setBackHandler(key: number, handler: BackHandler | null): void {

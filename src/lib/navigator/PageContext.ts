@@ -24,11 +24,16 @@ export function useStillShown(): () => boolean {
   return useCallback(() => navigator.contains(key), [navigator, key]);
 }
 
-/** Whether this page is the top of the stack (re-rendered when that changes). */
-export function useIsTopPage(): boolean {
+/**
+ * Joins this page to a group of pages of one kind and says whether it is the
+ * group's page nearest the top (re-rendered when that changes). Pages above it
+ * of other kinds do not count.
+ */
+export function useTopmostOfGroup(group: string): boolean {
   const { navigator, key } = usePageScope();
-  const isTop = useCallback(() => navigator.entries[navigator.entries.length - 1]?.key === key, [navigator, key]);
-  return useSyncExternalStore(navigator.subscribe, isTop, isTop);
+  useEffect(() => navigator.joinGroup(group, key), [navigator, group, key]);
+  const isTopmost = useCallback(() => navigator.topmostOf(group) === key, [navigator, group, key]);
+  return useSyncExternalStore(navigator.subscribe, isTopmost, isTopmost);
 }
 
 /** The page's own answer to the back button while it is on top; true = handled. */

@@ -9,6 +9,6 @@ export {
   type TransitionKind,
 } from './Navigator';
 export { NavigatorView, type DefaultTransition } from './NavigatorView';
-export { useNavigator, useStillShown, useBackHandler, useIsTopPage, useClosePage } from './PageContext';
+export { useNavigator, useStillShown, useBackHandler, useClosePage, useTopmostOfGroup } from './PageContext';
 export { bindBrowserBack } from './bindBrowserBack';
 export { PageErrorBoundary } from './PageErrorBoundary';

@@ -115,10 +115,16 @@ export function HomeBottomBar(props: HomeBottomBarProps) {
       <div
         className="home-bar__centre"
         style={{ width: size.buttonWidth, height: size.buttonHeight, top: size.buttonTop }}
+        data-testid="centre-button-box"
       >
         {firstFixKnown ? (
           <button
             type="button"
+            // a circle of the box's shorter side, as a round card draws in a box that is not square
+            style={{
+              width: Math.min(size.buttonWidth, size.buttonHeight),
+              height: Math.min(size.buttonWidth, size.buttonHeight),
+            }}
             className={isOnline ? 'home-bar__go home-bar__go--online' : 'home-bar__go'}
             aria-label={isOnline ? 'Off' : 'Go'}
           >

@@ -1,3 +1,5 @@
+import { LastLocationBloc, type LastLocationApi } from '../../blocs/lastLocationBloc/LastLocationBloc';
+import { NotificationBloc, type NotificationApi } from '../../blocs/notificationBloc/NotificationBloc';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { holderEntry } from '../../lib/bloc';
@@ -63,6 +65,9 @@ function setup(entryMode: '0' | '1', applicationSubmitted = 0) {
       holderEntry(SplashScreenBloc, () => new SplashScreenBloc({ getRegistrationStatus: status })),
       // the pager's pages, when the decision opens it
       ...registrationHolders(),
+      // the home shell, where a submitted application leads
+      holderEntry(NotificationBloc, () => new NotificationBloc({} as NotificationApi)),
+      holderEntry(LastLocationBloc, () => new LastLocationBloc({} as LastLocationApi)),
     ],
   );
   const radios = () => view.getAllByRole('radio') as HTMLInputElement[];
@@ -138,7 +143,7 @@ describe('KiosRegistrationScreen', () => {
   });
 
   test.each([
-    ['submitted', 1, 'Placeholder/Home', { kioskIcon: 'icons/3.svg' }],
+    ['submitted', 1, 'home', { kioskIcon: 'icons/3.svg' }],
     ['not submitted, last step 5', 0, 'Register as Driver', {}],
   ])('mode "1" runs the shorter decision: %s', async (_name, submitted, shown, stored) => {
     const s = setup('1', submitted);
@@ -150,7 +155,8 @@ describe('KiosRegistrationScreen', () => {
     fireEvent.click(s.getByRole('button', { name: 'Save & Next' }));
     await waitFor(() => expect(stackOf(s.navigator)).toEqual(['']));
     expect(s.status).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(s.container.querySelector('.nav-page')!.textContent).toContain(shown));
+    if (shown === 'home') await s.findByTestId('home');
+    else await waitFor(() => expect(s.container.querySelector('.nav-page')!.textContent).toContain(shown));
     expect(Object.fromEntries(s.services.preferences.values)).toEqual(stored);
   });
 

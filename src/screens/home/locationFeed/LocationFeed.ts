@@ -64,6 +64,8 @@ export class LocationFeed {
 
   private subscription: LocationSubscription | null = null;
   private disposed = false;
+  // Each start and each pause counts; a start that a later pause or start overtook subscribes nothing.
+  private starts = 0;
   private readonly lastLocationWindow: ThrottleWindow;
   private readonly traceWindow: ThrottleWindow;
   private readonly now: () => Date;
@@ -124,6 +126,7 @@ export class LocationFeed {
   /** Starts the feed: service, permission, first fix, settings and one subscription. */
   async initPlatformState(): Promise<void> {
     const { location, log } = this.deps;
+    const start = ++this.starts;
     try {
       const enabled = await location.serviceEnabled();
       log.log(`Service status: ${enabled}`);
@@ -148,7 +151,7 @@ export class LocationFeed {
       }
       await location.changeSettings({ accuracy: 'high', intervalMs: 1000, distanceFilterMetres: 0 });
       await Promise.all([this.lastLocationWindow.load(), this.traceWindow.load()]);
-      if (this.disposed) return;
+      if (this.disposed || start !== this.starts) return;
       // Cancel and subscribe with no wait between, so that exactly one subscription is active.
       this.subscription?.cancel();
       this.subscription = location.onLocationChanged((fix) => void this.handleFix(fix));
@@ -197,6 +200,13 @@ export class LocationFeed {
 
     if (this.isNewest(number, 'update'))
       this.deps.lastLocationBloc.add(new LastLocationUpdateEvent(fix, fix.latitude, fix.longitude, address));
+  }
+
+  /** Cancels the subscription until the next start: the shell is covered by another one. */
+  pause(): void {
+    this.starts += 1;
+    this.subscription?.cancel();
+    this.subscription = null;
   }
 
   /** Cancels the subscription; the shell calls this when it goes. */

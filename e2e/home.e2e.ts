@@ -1,0 +1,124 @@
+import { test, expect, type Page } from '@playwright/test';
+import { journal } from './testing/devBackend';
+
+const OTP = '1234';
+const REGISTERED_DRIVER = '9000000009';
+const phone = { width: 390, height: 844 };
+const tablet = { width: 768, height: 1024 };
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Mobile Number').fill(REGISTERED_DRIVER);
+  await page.getByRole('button', { name: 'Request OTP' }).click();
+  await page.getByTestId('verify-otp').getByLabel('OTP', { exact: true }).pressSequentially(OTP);
+  await expect(page.getByTestId('home')).toBeVisible();
+}
+
+const bar = (page: Page) => page.getByTestId('home-bottom-bar').last();
+const centre = (page: Page) => bar(page).locator('.home-bar__go');
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+for (const [form, size] of [
+  ['phone', phone],
+  ['tablet', tablet],
+] as const) {
+  test(`the bar at ${form} size: a notched shape one ninth of the screen high, with "Go" over the notch`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await signIn(page);
+    await expect(centre(page)).toHaveText('Go');
+    const box = (await bar(page).boundingBox())!;
+    expect(box.width).toBeCloseTo(size.width, 0);
+    expect(box.height).toBeCloseTo(size.height / 9, 0);
+    expect(box.y + box.height).toBeCloseTo(size.height, 0);
+    // the centre button's box: a square of 0.16 of the width on a phone, 0.12 of width and height on a tablet
+    const button = (await bar(page).getByTestId('centre-button-box').boundingBox())!;
+    const [width, height] =
+      form === 'phone' ? [0.16 * size.width, 0.16 * size.width] : [0.12 * size.width, 0.12 * size.height];
+    expect([button.width, button.height].map(Math.round)).toEqual([width, height].map(Math.round));
+    expect(button.y + button.height / 2).toBeCloseTo(box.y + 0.175 * height, 0);
+    expect(button.x + button.width / 2).toBeCloseTo(size.width / 2, 0);
+    const round = (await centre(page).boundingBox())!;
+    expect(Math.round(round.width)).toBe(Math.round(Math.min(width, height)));
+    await expect(bar(page)).toContainText('you are offline');
+    for (const label of ['CRS', 'Rides', 'Wallet', 'Profile']) await expect(bar(page)).toContainText(label);
+    await page.screenshot({ path: `e2e/artifacts/home-${form}.png` });
+  });
+}
+
+test('a seed driver goes online and offline from the centre button, and opens and closes the side menu', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize(phone);
+  await signIn(page);
+  await centre(page).click();
+  await expect(centre(page)).toHaveText('Off');
+  await expect(bar(page)).toContainText('you are online');
+  expect(await journal(request, 'go_online')).toHaveLength(1);
+  await page.screenshot({ path: 'e2e/artifacts/home-online.png' });
+
+  await bar(page).getByRole('button', { name: 'Rides' }).click();
+  await expect(page.getByText('Currently you are Online.')).toBeVisible();
+  await expect(page.getByTestId('home')).toHaveAttribute('data-tab', '4');
+
+  await centre(page).click();
+  await expect(page.getByRole('alertdialog')).toContainText('you want to GO Offline');
+  await page.screenshot({ path: 'e2e/artifacts/home-go-offline.png' });
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(centre(page)).toHaveText('Go');
+  await expect(bar(page)).toContainText('you are offline');
+  expect(await journal(request, 'go_offline')).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByTestId('end-drawer')).toBeVisible();
+  await expect(page.getByTestId('end-drawer')).toContainText('version - ');
+  await page.screenshot({ path: 'e2e/artifacts/home-menu.png' });
+  await page.getByRole('button', { name: 'Close menu' }).click();
+  await expect(page.getByTestId('end-drawer')).toHaveCount(0);
+});
+
+test('SOS shows exactly "SOS" and "EMAIL"', async ({ page }) => {
+  await page.setViewportSize(phone);
+  await signIn(page);
+  await page.getByRole('button', { name: 'SOS' }).click();
+  const dialog = page.getByTestId('sos-dialog');
+  await expect(dialog.locator('.sos-dialog__row:visible')).toHaveText(['SOS', 'EMAIL']);
+  await page.screenshot({ path: 'e2e/artifacts/home-sos.png' });
+});
+
+test('logout leaves only the landing page and removes the four session keys', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('landing')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.belvarTestHooks!.routeNames())).toEqual([null]);
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  for (const key of ['Token', 'DeviceId', 'DriverDeviceCode', 'Driver_Code']) expect(keys).not.toContain(key);
+  expect(keys).toContain('Mobile Number');
+});
+
+test('a second shell opened by a notification tap leaves one position feed running', async ({ page, request }) => {
+  await signIn(page);
+  await expect(centre(page)).toHaveText('Go');
+  await page.evaluate(() =>
+    window.belvarTestHooks!.tapNotification({ id: 123456, actionType: 'default', payload: {} }),
+  );
+  await expect(page.locator('[data-route="/Home"]')).toHaveCount(1);
+  await expect(page.getByTestId('home')).toHaveCount(2);
+  const handled: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('last location is - ')) handled.push(message.text());
+  });
+  const points = [0, 1, 2, 3, 4].map((i) => ({ lat: 18.52 + i * 0.001, lng: 73.85 }));
+  await request.post('/__dev/location/route', { data: { points, intervalMs: 200 } });
+  await expect.poll(() => handled.length, { timeout: 5000 }).toBeGreaterThanOrEqual(5);
+  await page.waitForTimeout(600);
+  expect(handled).toHaveLength(5);
+});

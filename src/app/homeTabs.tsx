@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import type { HomeTabBodies, TabBody, TabBodyProps } from '../screens/home/tabBody';
+import { PlaceholderPage } from './PlaceholderPage';
+import { lazyScreen } from './lazyScreen';
+
+/** A tab's screen, loaded the first time the tab is shown. */
+function lazyTab<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<TabBodyProps>): TabBody {
+  return lazyScreen<TabBodyProps>(async () => ({ default: pick(await load()) }));
+}
+
+/** A marked stand-in for a tab whose screen is not built yet. */
+function placeholderTab(name: string): TabBody {
+  return function TabPlaceholder() {
+    return <PlaceholderPage routeName={name} />;
+  };
+}
+
+const tarnelGroup = () => import('../screens/tarnelFlow/tarnelGroup');
+
+/** One line per tab, by index. Each tab's screen replaces its own line when it is built. */
+export const homeTabBodies: HomeTabBodies = [
+  /* 0 token list */ lazyTab(tarnelGroup, (g) => ({ showMap }) => <g.DriverKioskHistoryScreen onClose={showMap} />),
+  /* 1 rides      */ placeholderTab('RidesScreen (tab 1)'),
+  /* 2 wallet     */ placeholderTab('WalletScreen (tab 2)'),
+  /* 3 profile    */ placeholderTab('ProfileDetail (tab 3)'),
+  /* 4 map        */ lazyTab(
+    () => import('../screens/googlemap/MapTabPlaceholder'),
+    (m) => m.MapTabPlaceholder,
+  ),
+];

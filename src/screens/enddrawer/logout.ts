@@ -1,0 +1,14 @@
+import type { Navigator } from '../../lib/navigator';
+import type { Services } from '../../platform/Services';
+import { sessionKeys } from '../../platform/preferences/keys';
+import { landingRoute } from '../entry/entryRoutes';
+
+/**
+ * Signs the driver out on this device: no backend call. The landing page,
+ * built directly, becomes the only page; then the session keys go.
+ */
+export async function logout(services: Services, navigator: Navigator): Promise<void> {
+  void services.crashReporter.setUserIdentifier('').catch(() => {});
+  void navigator.replaceAll(landingRoute(navigator));
+  for (const key of sessionKeys) await services.preferences.remove(key);
+}

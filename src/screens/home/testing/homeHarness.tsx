@@ -1,0 +1,39 @@
+import { vi } from 'vitest';
+import { holderEntry } from '../../../lib/bloc';
+import { homeTabBodies } from '../../../app/homeTabs';
+import { LastLocationBloc, type LastLocationApi } from '../../../blocs/lastLocationBloc/LastLocationBloc';
+import { NotificationBloc, type NotificationApi } from '../../../blocs/notificationBloc/NotificationBloc';
+import { DriverRideTraceModel } from '../../../models/rideRecords';
+import { FakeLocation } from '../../../platform/location/testing/FakeLocation';
+import { createFakeServices, type FakeServices } from '../../../platform/testing/createFakeServices';
+import { page, renderPages } from '../../register/testing/entryHarness';
+import { Home } from '../Home';
+
+export interface HomeHarnessOptions {
+  /** A page under the shell, so that leaving it can be seen. */
+  readonly under?: boolean;
+  readonly services?: FakeServices;
+}
+
+/** The home shell over fake services, with its two ride holders on a scripted backend. */
+export function renderHome({ under = false, services = createFakeServices() }: HomeHarnessOptions = {}) {
+  const api: LastLocationApi = {
+    goOnline: vi.fn(async () => 'Success'),
+    goOffline: vi.fn(async () => 'Success'),
+    driverRideTrace: vi.fn(async () => DriverRideTraceModel.withList([])),
+  };
+  const bloc = new LastLocationBloc(api);
+  const notificationBloc = new NotificationBloc({} as NotificationApi);
+  const pages = [page(() => <Home tabBodies={homeTabBodies} />, '/Home')];
+  if (under) pages.unshift(page(() => <p>first</p>, '/LandingScreen'));
+  const view = renderPages(
+    pages,
+    [holderEntry(NotificationBloc, () => notificationBloc), holderEntry(LastLocationBloc, () => bloc)],
+    services,
+  );
+  const shell = () => view.getAllByTestId('home').at(-1)!;
+  const tab = () => Number(shell().dataset.tab);
+  const cell = (index: number) => shell().querySelector<HTMLButtonElement>(`[data-tab="${index}"]`)!;
+  const location = services.location as FakeLocation;
+  return { ...view, api, bloc, notificationBloc, services, location, shell, tab, cell };
+}
