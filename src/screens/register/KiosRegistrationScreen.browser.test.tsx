@@ -1,5 +1,4 @@
-import { LastLocationBloc, type LastLocationApi } from '../../blocs/lastLocationBloc/LastLocationBloc';
-import { NotificationBloc, type NotificationApi } from '../../blocs/notificationBloc/NotificationBloc';
+import { homeHolders } from '../home/testing/homeHarness';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { holderEntry } from '../../lib/bloc';
@@ -66,8 +65,7 @@ function setup(entryMode: '0' | '1', applicationSubmitted = 0) {
       // the pager's pages, when the decision opens it
       ...registrationHolders(),
       // the home shell, where a submitted application leads
-      holderEntry(NotificationBloc, () => new NotificationBloc({} as NotificationApi)),
-      holderEntry(LastLocationBloc, () => new LastLocationBloc({} as LastLocationApi)),
+      ...homeHolders(),
     ],
   );
   const radios = () => view.getAllByRole('radio') as HTMLInputElement[];

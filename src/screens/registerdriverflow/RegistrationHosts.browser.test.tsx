@@ -1,3 +1,4 @@
+import { homeHolders } from '../home/testing/homeHarness';
 import { afterEach, describe, expect, test } from 'vitest';
 import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { JsonNumber } from '../../lib/json';
@@ -46,7 +47,7 @@ const reachedBoxes = (container: HTMLElement) =>
 function pager(lastStep: number, apis: RegistrationApis = registrationApis()) {
   const view = renderPages(
     [page(() => <RegisterDriverPagerScreen model={status(lastStep)} />)],
-    registrationHolders(apis),
+    [...registrationHolders(apis), ...homeHolders()],
   );
   return { ...view, apis };
 }
@@ -153,7 +154,7 @@ describe('RegisterDriverPagerScreen', () => {
     await waitFor(() => expect(s.container.querySelector('[data-testid="quenfar-detail"]')).toBeTruthy());
     expect(stackOf(s.navigator)).toEqual(['']);
     fireEvent.click(s.getByRole('button', { name: 'Continue' }));
-    await waitFor(() => expect(s.container.textContent).toContain('/Home'));
+    await s.findByTestId('home');
     expect(s.navigator.entries).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { holderEntry } from '../../../lib/bloc';
+import { holderEntry, type HolderEntry } from '../../../lib/bloc';
 import { homeTabBodies } from '../../../app/homeTabs';
 import { LastLocationBloc, type LastLocationApi } from '../../../blocs/lastLocationBloc/LastLocationBloc';
 import { NotificationBloc, type NotificationApi } from '../../../blocs/notificationBloc/NotificationBloc';
@@ -8,6 +8,14 @@ import { FakeLocation } from '../../../platform/location/testing/FakeLocation';
 import { createFakeServices, type FakeServices } from '../../../platform/testing/createFakeServices';
 import { page, renderPages } from '../../register/testing/entryHarness';
 import { Home } from '../Home';
+
+/** The two ride holders the home shell needs, on a backend that answers nothing: for pages that lead to the shell. */
+export function homeHolders(): HolderEntry[] {
+  return [
+    holderEntry(NotificationBloc, () => new NotificationBloc({} as NotificationApi)),
+    holderEntry(LastLocationBloc, () => new LastLocationBloc({} as LastLocationApi)),
+  ];
+}
 
 export interface HomeHarnessOptions {
   /** A page under the shell, so that leaving it can be seen. */
