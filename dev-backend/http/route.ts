@@ -47,6 +47,12 @@ export class HttpError extends Error {
   }
 }
 
+/** A good reply with a message. */
+export const saved = (message: string): Reply => ({ json: { status: true, message } });
+
+/** A good reply with its records under "data". */
+export const dataReply = (data: readonly Json[]): Reply => ({ json: { status: true, data } });
+
 /** An error reply as the backend writes it: {"status":false,"message":...}. */
 export const failure = (status: number, message: string): Reply => ({
   status,

@@ -1,10 +1,8 @@
-import { driverOf, HttpError, type Route } from '../http/route';
+import { saved, driverOf, HttpError, type Route } from '../http/route';
 import { intField, numberField, textOrNullField } from '../http/body';
 import { real } from '../http/rawJson';
 import { rideStore } from '../rides/rideStore';
 import { distanceKm, round } from '../state/geo';
-
-const ok = (message: string) => ({ json: { status: true, message } });
 
 /** A coordinate text as the app sends it (null only where the body allows). */
 function coordinate(text: string | null, name: string): number {
@@ -32,7 +30,7 @@ export const driverStatusRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       driverOf(ctx).online = false;
-      return ok('You are offline');
+      return saved('You are offline');
     },
   },
   {
@@ -43,7 +41,7 @@ export const driverStatusRoutes: Route[] = [
       const driver = driverOf(ctx);
       driver.lat = numberField(ctx, 'lat');
       driver.lng = numberField(ctx, 'lng');
-      return ok('Location updated');
+      return saved('Location updated');
     },
   },
   {

@@ -1,5 +1,4 @@
-import type { Route } from '../http/route';
-import { driverOf, HttpError } from '../http/route';
+import { dataReply, driverOf, HttpError, saved, type Route } from '../http/route';
 import { jsonObject } from '../http/body';
 import { KIOSKS, kioskByCode, type Kiosk } from '../state/seed';
 import type { Json } from '../http/rawJson';
@@ -30,13 +29,13 @@ export const kioskRoutes: Route[] = [
     method: 'GET',
     path: 'api/driver/registration_status',
     auth: true,
-    handler: (ctx) => ({ json: { status: true, data: [registrationStatusRecord(driverOf(ctx))] } }),
+    handler: (ctx) => dataReply([registrationStatusRecord(driverOf(ctx))]),
   },
   {
     method: 'GET',
     path: 'api/driver/kiosk_help',
     auth: true,
-    handler: () => ({ json: { status: true, data: KIOSKS.map(kioskRecord) } }),
+    handler: () => dataReply(KIOSKS.map(kioskRecord)),
   },
   {
     method: 'GET',
@@ -44,7 +43,7 @@ export const kioskRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const kiosk = kioskByCode(driverOf(ctx).kioskCode);
-      return { json: { status: true, data: kiosk ? [kioskRecord(kiosk)] : [] } };
+      return dataReply(kiosk ? [kioskRecord(kiosk)] : []);
     },
   },
   {
@@ -56,7 +55,7 @@ export const kioskRoutes: Route[] = [
       const kiosk = typeof code === 'string' && /^\d+$/.test(code) ? kioskByCode(Number(code)) : undefined;
       if (!kiosk) throw new HttpError(400, 'Select a valid kiosk');
       driverOf(ctx).kioskCode = kiosk.code;
-      return { json: { status: true, message: 'Kiosk registration saved' } };
+      return saved('Kiosk registration saved');
     },
   },
 ];

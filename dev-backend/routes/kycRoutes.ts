@@ -1,8 +1,8 @@
 import type { Json } from '../http/rawJson';
-import { driverOf, HttpError, type Route } from '../http/route';
+import { dataReply, saved, driverOf, HttpError, type Route } from '../http/route';
 import type { Driver } from '../state/DevState';
 import { kycDocumentTypes } from '../seed/registrationLists';
-import { dataReply, integer, optionalText, saved, text, uploadedFile, storeUpload } from './registrationForm';
+import { integer, optionalText, text, uploadedFile, storeUpload } from './registrationForm';
 import {
   now,
   reachStep,

@@ -1,5 +1,5 @@
 import type { DevState } from '../state/DevState';
-import { HttpError, type Route } from '../http/route';
+import { dataReply, HttpError, type Route } from '../http/route';
 import { jsonObject } from '../http/body';
 
 interface Policy {
@@ -67,7 +67,7 @@ export const policyRoutes: Route[] = [
       const type = jsonObject(ctx).type;
       if (typeof type !== 'string') throw new HttpError(400, 'type must be a text');
       const policy = POLICIES[type];
-      if (!policy) return { json: { status: true, data: [] } };
+      if (!policy) return dataReply([]);
       return {
         json: {
           status: true,

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { driverOf, HttpError, type RequestContext, type Route } from '../http/route';
+import { saved, driverOf, HttpError, type RequestContext, type Route } from '../http/route';
 import { jsonObject } from '../http/body';
 import type { Json } from '../http/rawJson';
 import { kioskByCode, type Kiosk } from '../state/seed';
@@ -148,7 +148,7 @@ export const queueRoutes: Route[] = [
       if (!entry || entry.tokenCode !== tokenCode) throw new HttpError(400, 'No live token with this code');
       entry.isCancelled = true;
       entry.cancelledOn = new Date();
-      return { json: { status: true, message: 'Token cancelled' } };
+      return saved('Token cancelled');
     },
   },
 ];

@@ -1,7 +1,6 @@
 import { field, requiredField } from '../http/body';
 import type { FormPart } from '../http/multipart';
-import type { Json } from '../http/rawJson';
-import { HttpError, type Reply, type RequestContext } from '../http/route';
+import { dataReply, HttpError, type Reply, type RequestContext } from '../http/route';
 import type { PickEntry } from '../seed/registrationLists';
 
 /**
@@ -75,10 +74,6 @@ export function pictureOf(ctx: RequestContext, nameField: string): string | null
 /** Keeps an uploaded file under a generated name; the driver's file name never names it. */
 export const storeUpload = (ctx: RequestContext, file: FormPart & { fileName: string }): string =>
   ctx.state.storeFile(file.fileName, file.data, contentTypeOf(file));
-
-export const saved = (message: string): Reply => ({ json: { status: true, message } });
-
-export const dataReply = (data: readonly Json[]): Reply => ({ json: { status: true, data } });
 
 export const pickListReply = (entries: readonly PickEntry[]): Reply =>
   dataReply(entries.map((e) => ({ Value: e.value, Display: e.display })));

@@ -1,9 +1,8 @@
 import type { Json } from '../http/rawJson';
-import { driverOf, type RequestContext, type Route } from '../http/route';
+import { dataReply, saved, driverOf, type RequestContext, type Route } from '../http/route';
 import type { Driver } from '../state/DevState';
 import { accountTypes, cities, relations } from '../seed/registrationLists';
 import {
-  dataReply,
   displayOf,
   integer,
   optionalDate,
@@ -11,7 +10,6 @@ import {
   optionalText,
   pickListReply,
   pictureOf,
-  saved,
   text,
   truth,
 } from './registrationForm';

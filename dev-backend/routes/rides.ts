@@ -1,4 +1,4 @@
-import { driverOf, HttpError, type RequestContext, type Route } from '../http/route';
+import { dataReply, saved, driverOf, HttpError, type RequestContext, type Route } from '../http/route';
 import { intField, textOrNullField } from '../http/body';
 import { real, type Json } from '../http/rawJson';
 import { bookingFor, openRide, rideStore, type Booking, type BookingStatus } from '../rides/rideStore';
@@ -69,14 +69,12 @@ function onLoadRecord(ctx: RequestContext): Json {
   };
 }
 
-const ok = (message: string) => ({ json: { status: true, message } });
-
 export const rideRoutes: Route[] = [
   {
     method: 'GET',
     path: 'api/book_ride/on_load_ride_details',
     auth: true,
-    handler: (ctx) => ({ json: { status: true, data: [onLoadRecord(ctx)] } }),
+    handler: (ctx) => dataReply([onLoadRecord(ctx)]),
   },
   {
     method: 'POST',
@@ -121,7 +119,7 @@ export const rideRoutes: Route[] = [
       const b = booking(ctx, ['accepted', 'arrived']);
       b.status = 'arrived';
       b.arrivedAt ??= Date.now();
-      return ok('Arrival reported');
+      return saved('Arrival reported');
     },
   },
   {
@@ -181,7 +179,7 @@ export const rideRoutes: Route[] = [
       const b = booking(ctx, ['offered', 'accepted', 'arrived', 'started']);
       b.status = 'cancelled';
       b.closedAt = new Date();
-      return ok('Ride cancelled');
+      return saved('Ride cancelled');
     },
   },
   {
@@ -205,7 +203,7 @@ export const rideRoutes: Route[] = [
         b.status === 'offered' || b.status === 'accepted'
           ? 'No cancellation charges apply.'
           : 'A cancellation charge of ₹ 50.0 will be deducted from your wallet.';
-      return { json: { status: true, data: [{ message }] } };
+      return dataReply([{ message }]);
     },
   },
   {

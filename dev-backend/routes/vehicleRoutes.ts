@@ -1,6 +1,6 @@
 import { requiredField } from '../http/body';
 import type { Json } from '../http/rawJson';
-import { driverOf, HttpError, type RequestContext, type Route } from '../http/route';
+import { dataReply, saved, driverOf, HttpError, type RequestContext, type Route } from '../http/route';
 import type { Driver } from '../state/DevState';
 import {
   permitTypes,
@@ -11,7 +11,6 @@ import {
   vehicleTypes,
 } from '../seed/registrationLists';
 import {
-  dataReply,
   displayOf,
   integer,
   optionalDate,
@@ -19,7 +18,6 @@ import {
   optionalText,
   pickListReply,
   pictureOf,
-  saved,
   storeUpload,
   text,
   truth,

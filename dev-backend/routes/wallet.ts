@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { driverOf, HttpError, type RequestContext, type Route } from '../http/route';
+import { dataReply, saved, driverOf, HttpError, type RequestContext, type Route } from '../http/route';
 import { intField, jsonObject } from '../http/body';
 import { real, realText, type Json } from '../http/rawJson';
 import { filterRange, shownDate, within } from '../state/period';
@@ -37,7 +37,6 @@ const historyRecord = (e: WalletEntry): Json => ({
 });
 
 const newestFirst = (entries: WalletEntry[]) => [...entries].sort((a, b) => b.date.getTime() - a.date.getTime());
-const ok = (message: string) => ({ json: { status: true, message } });
 
 export const walletRoutes: Route[] = [
   {
@@ -51,7 +50,7 @@ export const walletRoutes: Route[] = [
         dateText(ctx, 'to_date'),
       );
       const entries = newestFirst(entriesOf(ctx.state, driverOf(ctx))).filter((e) => within(e.date, range));
-      return { json: { status: true, data: entries.map(historyRecord) } };
+      return dataReply(entries.map(historyRecord));
     },
   },
   {
@@ -162,7 +161,7 @@ export const walletRoutes: Route[] = [
       if (typeof body.response !== 'string') throw new HttpError(400, 'response must be a text');
       const [deposit] = store.deposits.splice(index, 1);
       const paid = /success/i.test(body.response) && !/fail|cancel|error/i.test(body.response);
-      if (!paid) return ok('Deposit not completed');
+      if (!paid) return saved('Deposit not completed');
       store.entries.push({
         code: ctx.state.code(),
         driverCode: driver.driverCode,
@@ -174,7 +173,7 @@ export const walletRoutes: Route[] = [
         driverTransactionCode: ctx.state.code(),
         pending: false,
       });
-      return ok('Deposit successful');
+      return saved('Deposit successful');
     },
   },
   {
@@ -199,7 +198,7 @@ export const walletRoutes: Route[] = [
         driverTransactionCode: ctx.state.code(),
         pending: true,
       });
-      return ok('Withdrawal requested');
+      return saved('Withdrawal requested');
     },
   },
 ];
