@@ -6,19 +6,7 @@ import {
   type LocationSettings,
   type LocationSubscription,
 } from './Location';
-
-function fixOf(position: GeolocationPosition): LocationFix {
-  const { coords } = position;
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    heading: coords.heading ?? 0,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude ?? 0,
-    speed: coords.speed ?? 0,
-    time: position.timestamp,
-  };
-}
+import { fixOfPosition } from './fixOfPosition';
 
 const codeOf = (error: GeolocationPositionError) =>
   error.code === error.PERMISSION_DENIED
@@ -56,7 +44,7 @@ export class BrowserLocation implements LocationService {
     if (!geolocation) return Promise.reject(new LocationPlatformError('UNAVAILABLE', 'No geolocation here'));
     return new Promise((resolve, reject) =>
       geolocation.getCurrentPosition(
-        (position) => resolve(fixOf(position)),
+        (position) => resolve(fixOfPosition(position)),
         (error) => reject(new LocationPlatformError(codeOf(error), error.message)),
         { enableHighAccuracy: this.settings.accuracy === 'high', timeout: 15000 },
       ),
@@ -70,7 +58,7 @@ export class BrowserLocation implements LocationService {
   onLocationChanged(listener: (fix: LocationFix) => void): LocationSubscription {
     const geolocation = this.geolocation;
     if (!geolocation) return { cancel: () => {} };
-    const id = geolocation.watchPosition((position) => listener(fixOf(position)), undefined, {
+    const id = geolocation.watchPosition((position) => listener(fixOfPosition(position)), undefined, {
       enableHighAccuracy: this.settings.accuracy === 'high',
       maximumAge: 0,
     });

@@ -1,4 +1,4 @@
-import { Geolocation, type Position } from '@capacitor/geolocation';
+import { Geolocation } from '@capacitor/geolocation';
 import {
   LocationPlatformError,
   type LocationFix,
@@ -7,19 +7,7 @@ import {
   type LocationSettings,
   type LocationSubscription,
 } from './Location';
-
-export function fixOf(position: Position): LocationFix {
-  const { coords } = position;
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    heading: coords.heading ?? 0,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude ?? 0,
-    speed: coords.speed ?? 0,
-    time: position.timestamp,
-  };
-}
+import { fixOfPosition } from './fixOfPosition';
 
 /** The plugin's failures carry a code; a failure without one is not a platform error. */
 function platformError(error: unknown): unknown {
@@ -67,7 +55,9 @@ export class DeviceLocation implements LocationService {
 
   async getLocation(): Promise<LocationFix> {
     try {
-      return fixOf(await Geolocation.getCurrentPosition({ enableHighAccuracy: this.settings.accuracy === 'high' }));
+      return fixOfPosition(
+        await Geolocation.getCurrentPosition({ enableHighAccuracy: this.settings.accuracy === 'high' }),
+      );
     } catch (error) {
       throw platformError(error);
     }
@@ -86,7 +76,7 @@ export class DeviceLocation implements LocationService {
         maximumAge: 0,
       },
       (position) => {
-        if (!cancelled && position) listener(fixOf(position));
+        if (!cancelled && position) listener(fixOfPosition(position));
       },
     );
     return {

@@ -93,6 +93,7 @@ export class LocationFeed {
 
   /** Follows the ride-request holder's relay and stores each trace point the backend confirms. */
   listen(): () => void {
+    if (this.unlisten.length > 0) return () => this.stopListening();
     this.unlisten.push(
       this.deps.notificationBloc.subscribe((state) => {
         if (state instanceof ReceiveNotificationToSendForRider) this.applyRelay(state);
