@@ -2,12 +2,11 @@ type Listener = () => void;
 
 /**
  * One in-flight flag per operation: while an operation runs, a repeat is ignored.
- * Screens read the flags for their spinners (subscribe fits useSyncExternalStore).
+ * Screens read the flags for their spinners through `useOperationInFlight`.
  */
 export class InFlightFlags<K extends string> {
   private readonly running = new Set<K>();
   private readonly listeners = new Set<Listener>();
-  private version = 0;
 
   has(operation: K): boolean {
     return this.running.has(operation);
@@ -31,13 +30,9 @@ export class InFlightFlags<K extends string> {
     };
   };
 
-  /** Changes whenever a flag does. */
-  readonly snapshot = (): number => this.version;
-
   private set(operation: K, on: boolean): void {
     if (on) this.running.add(operation);
     else this.running.delete(operation);
-    this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }
 }
