@@ -20,6 +20,9 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
+  // the image-cache index runs sqlite-wasm in a module worker, which loads its wasm beside it
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // a port that is taken stops the server with a word, rather than moving it silently
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

@@ -32,7 +32,7 @@ export interface ResultKind<R> {
 }
 
 /** What the frame uses of the platform. */
-export type FrameServices = Pick<Services, 'connectivity' | 'preferences'>;
+export type FrameServices = Pick<Services, 'connectivity' | 'preferences' | 'imageCache'>;
 
 /**
  * The frame every endpoint call shares: reachability, the token header, send,
@@ -57,8 +57,11 @@ export class Frame {
     return this.services.preferences.getString(PrefKey.token);
   }
 
-  mapError(error: TransportError): Promise<string> {
-    return getErrorFromResponse(error, this.services.preferences, this.log);
+  async mapError(error: TransportError): Promise<string> {
+    const text = await getErrorFromResponse(error, this.services.preferences, this.log);
+    // The session is over: the kept pictures include identity documents.
+    if (error.kind === 'response' && error.status === 401) await this.services.imageCache.clear();
+    return text;
   }
 
   /** The log line of a reply that is not a good one. */

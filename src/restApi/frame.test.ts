@@ -58,7 +58,7 @@ describe('the session ends on a 401', () => {
     [PrefKey.mobileNumber]: '9',
   };
 
-  test('removes exactly the four keys and yields the prefix and the body text', async () => {
+  test('removes exactly the four keys, forgets the kept pictures, and yields the prefix and the body text', async () => {
     for (const [key, value] of Object.entries(seeded) as [PrefKeyName, string][])
       chain.services.preferences.values.set(key, value);
     await chain.scenario({
@@ -69,6 +69,7 @@ describe('the session ends on a 401', () => {
     const model = await chain.repository.getRegistrationStatus();
     expect(model.error).toBe(`${unauthorizedPrefix}{status: false, message: bad token}`);
     expect([...chain.services.preferences.values.keys()].sort()).toEqual([PrefKey.kioskCode, PrefKey.mobileNumber]);
+    expect(chain.services.imageCache.clears).toBe(1);
   });
 
   test.each([

@@ -24,6 +24,7 @@ export class CachedNetworkImages implements ImageCache {
     private readonly files: CacheFiles,
     private readonly fetchPicture: PictureFetch,
     private readonly now: () => number = Date.now,
+    private readonly onCacheError: (error: unknown) => void = () => {},
   ) {}
 
   load(url: string, token: string): Promise<Blob> {
@@ -42,19 +43,33 @@ export class CachedNetworkImages implements ImageCache {
   }
 
   private async loadOnce(url: string, token: string): Promise<Blob> {
-    const row = await this.index.find(url);
-    if (row) {
-      const kept = await this.files.read(row.fileName);
-      if (kept) return kept.type === '' ? new Blob([kept], { type: row.contentType }) : kept;
-      await this.index.remove(url);
-    }
+    const kept = await this.kept(url).catch((error: unknown) => this.failed(error, null));
+    if (kept) return kept;
     const generation = this.generation;
     const picture = await this.fetchPicture(url, token);
     // A clear while the request ran (a logout, a 401) keeps nothing of it.
-    if (generation !== this.generation) return picture;
+    if (generation === this.generation) await this.keep(url, picture).catch((error: unknown) => this.failed(error));
+    return picture;
+  }
+
+  private async kept(url: string): Promise<Blob | null> {
+    const row = await this.index.find(url);
+    if (!row) return null;
+    const kept = await this.files.read(row.fileName);
+    if (kept) return kept.type === '' ? new Blob([kept], { type: row.contentType }) : kept;
+    await this.index.remove(url);
+    return null;
+  }
+
+  private async keep(url: string, picture: Blob): Promise<void> {
     const fileName = cacheFileName(url);
     await this.files.write(fileName, picture);
     await this.index.put({ url, fileName, contentType: picture.type, size: picture.size, storedAt: this.now() });
-    return picture;
+  }
+
+  /** A cache that cannot be used still lets the picture be shown, fetched each time. */
+  private failed<T>(error: unknown, value?: T): T | undefined {
+    this.onCacheError(error);
+    return value;
   }
 }
