@@ -153,8 +153,12 @@ describe('KiosRegistrationScreen', () => {
     fireEvent.click(s.getByRole('button', { name: 'Save & Next' }));
     await waitFor(() => expect(stackOf(s.navigator)).toEqual(['']));
     expect(s.status).toHaveBeenCalledTimes(1);
-    if (shown === 'home') await s.findByTestId('home');
-    else await waitFor(() => expect(s.container.querySelector('.nav-page')!.textContent).toContain(shown));
+    // the home shell and the pager load as chunks of their own
+    if (shown === 'home') await s.findByTestId('home', {}, { timeout: 5_000 });
+    else
+      await waitFor(() => expect(s.container.querySelector('.nav-page')!.textContent).toContain(shown), {
+        timeout: 5_000,
+      });
     expect(Object.fromEntries(s.services.preferences.values)).toEqual(stored);
   });
 
