@@ -1,5 +1,6 @@
 // Parsing and reading a 1,000-record ride-history reply against plain JSON.parse
-// of the same text, in Node and in headless Chromium. Also shown: lossless-json
+// of the same text, in Node and in headless Chromium (aim there: within 2×). Also
+// shown: our parse alone, lossless-json
 // alone, the lossless fallback path, and JSON.parse with a source reviver where
 // the engine offers one (why the app scans for the literals instead).
 import { fileURLToPath } from 'node:url';
@@ -12,7 +13,7 @@ function report(engine: string, figures: JsonFigures): void {
   const ratio = (ms: number) => (ms / figures.plainMs).toFixed(2);
   console.log(
     `${engine} (${figures.path} path), ${figures.records} records: JSON.parse ${figures.plainMs.toFixed(3)} ms; ` +
-      `parse + read ${figures.oursMs.toFixed(3)} ms = ${ratio(figures.oursMs)}× ` +
+      `parse + read ${figures.oursMs.toFixed(3)} ms = ${ratio(figures.oursMs)}× (parse alone ${ratio(figures.parseOnlyMs)}×) ` +
       `(lossless-json parse alone ${ratio(figures.losslessOnlyMs)}×, fallback parse + read ${ratio(figures.fallbackMs)}×, ` +
       `source reviver parse alone ${figures.reviverMs === null ? 'not offered' : `${ratio(figures.reviverMs)}×`})`,
   );

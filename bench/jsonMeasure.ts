@@ -10,6 +10,8 @@ export interface JsonFigures {
   /** Milliseconds per reply, the median of the rounds. */
   readonly plainMs: number;
   readonly oursMs: number;
+  /** Our parse alone, before any reading. */
+  readonly parseOnlyMs: number;
   readonly losslessOnlyMs: number;
   readonly fallbackMs: number;
   /** JSON.parse with a reviver that takes each number's source, where the engine offers it. */
@@ -37,6 +39,7 @@ export function measureJson(records = 1000, rounds = 15, perRound = 20): JsonFig
   const variants = {
     plain: () => JSON.parse(text) as unknown,
     ours: () => DriverRideHistoryModel.fromReply(parseReply(text)),
+    parseOnly: () => parseReply(text),
     losslessOnly: () => parseLossless(text),
     fallback: () => DriverRideHistoryModel.fromReply(parseReplyBy('lossless', text)),
     // the tree alone, before any reading: already slower than the scan path
@@ -47,6 +50,7 @@ export function measureJson(records = 1000, rounds = 15, perRound = 20): JsonFig
   const times: Record<keyof typeof variants, number[]> = {
     plain: [],
     ours: [],
+    parseOnly: [],
     losslessOnly: [],
     fallback: [],
     reviver: [],
@@ -67,6 +71,7 @@ export function measureJson(records = 1000, rounds = 15, perRound = 20): JsonFig
     records,
     plainMs: median(times.plain),
     oursMs: median(times.ours),
+    parseOnlyMs: median(times.parseOnly),
     losslessOnlyMs: median(times.losslessOnly),
     fallbackMs: median(times.fallback),
     reviverMs: reviver ? median(times.reviver) : null,
