@@ -1,17 +1,13 @@
 import { test, expect, type Page } from '@playwright/test';
 import { journal } from './testing/devBackend';
+import { signIn as signInAs } from './testing/signInSteps';
 
-const OTP = '1234';
 const REGISTERED_DRIVER = '9000000009';
 const phone = { width: 390, height: 844 };
 const tablet = { width: 768, height: 1024 };
 
 async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Mobile Number').fill(REGISTERED_DRIVER);
-  await page.getByRole('button', { name: 'Request OTP' }).click();
-  await page.getByTestId('verify-otp').getByLabel('OTP', { exact: true }).pressSequentially(OTP);
+  await signInAs(page, REGISTERED_DRIVER);
   await expect(page.getByTestId('home')).toBeVisible();
 }
 
@@ -69,6 +65,7 @@ test('a seed driver goes online and offline from the centre button, and opens an
 
   await centre(page).click();
   await expect(page.getByRole('alertdialog')).toContainText('you want to GO Offline');
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/home-go-offline.png' });
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(centre(page)).toHaveText('Go');
@@ -89,6 +86,7 @@ test('SOS shows exactly "SOS" and "EMAIL"', async ({ page }) => {
   await page.getByRole('button', { name: 'SOS' }).click();
   const dialog = page.getByTestId('sos-dialog');
   await expect(dialog.locator('.sos-dialog__row:visible')).toHaveText(['SOS', 'EMAIL']);
+  await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/home-sos.png' });
 });
 

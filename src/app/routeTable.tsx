@@ -8,6 +8,7 @@ import { SplashView } from '../screens/splashscreen/SplashView';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { HomeProps } from '../screens/home/Home';
 import { homeTabBodies } from './homeTabs';
+import { hostWaitingWorker } from './homeWiring';
 import { lazyScreen } from './lazyScreen';
 import {
   RouteArgumentError,
@@ -90,7 +91,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   )),
   '/QuenfarDetails': route(noArgument, () => <QuenfarDetailScreen />),
   '/Home': route(optional(notificationAction), (action) => (
-    <Home notificationAction={action ?? undefined} tabBodies={homeTabBodies} />
+    <Home notificationAction={action ?? undefined} tabBodies={homeTabBodies} hostWaitingWorker={hostWaitingWorker} />
   )),
   '/Payment': placeholder('/Payment', instanceOf(EndRideApiRealData)),
   '/DriverEditScreen': route(integer, (page) => <DriverDetailsEditScreen page={page} />),

@@ -76,8 +76,10 @@ describe('the side menu', () => {
     expect(Object.fromEntries(services.preferences.values)).toEqual(stored);
   });
 
-  test('"Yes" leaves the landing page alone on the stack and removes only the four session keys', async () => {
-    const { menu, findByRole, navigator, services } = await openMenu();
+  test('"Yes" leaves the landing page alone on the stack, removes only the four session keys and stops the worker', async () => {
+    const { menu, findByRole, navigator, services, waitingTime } = await openMenu();
+    waitingTime.startIsolateforWaitingTime('0:01:00.000000');
+    expect(services.waitingWorkers.running).toBe(1);
     menu.getByRole('button', { name: 'Logout' }).click();
     (await findByRole('button', { name: 'Yes' })).click();
     await waitFor(() => expect(services.preferences.values.has(PrefKey.driverCode)).toBe(false));
@@ -89,5 +91,6 @@ describe('the side menu', () => {
       [PrefKey.mobileNumber]: '9000000009',
     });
     expect(services.crashReporter.userIdentifier).toBe('');
+    expect(services.waitingWorkers.running).toBe(0);
   });
 });

@@ -4,6 +4,7 @@ import type { LastLocationBloc } from '../../blocs/lastLocationBloc/LastLocation
 import { SetBottomBarIndexEvent, WithoutApiGoOnline } from '../../blocs/lastLocationBloc/lastLocationEvent';
 import { DriverResumingAppEvent } from '../../blocs/notificationBloc/notificationEvent';
 import { homeTabBodies } from '../../app/homeTabs';
+import { hostWaitingWorker } from '../../app/homeWiring';
 import { PrefKey } from '../../platform/preferences/keys';
 import { createFakeServices } from '../../platform/testing/createFakeServices';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
@@ -181,15 +182,26 @@ describe('the home shell', () => {
     expect(location.subscriptionCount).toBe(1);
   });
 
-  test('a second shell from a notification tap takes the feed over; the first takes it back when it closes', async () => {
-    const { navigator, location, services, getAllByTestId } = setup();
+  test('a second shell from a notification tap takes the feed and the waiting worker over; the first takes the feed back when it closes', async () => {
+    const { navigator, location, services, waitingTime, getAllByTestId } = setup();
     await waitFor(() => expect(location.subscriptionCount).toBe(1));
-    act(() => void navigator.push(page(() => <Home tabBodies={homeTabBodies} />, '/Home')));
+    waitingTime.startIsolateforWaitingTime('');
+    expect(services.waitingWorkers.running).toBe(1);
+    act(
+      () =>
+        void navigator.push(
+          page(() => <Home tabBodies={homeTabBodies} hostWaitingWorker={hostWaitingWorker} />, '/Home'),
+        ),
+    );
     await waitFor(() => expect(getAllByTestId('home')).toHaveLength(2));
     const go = (index: number) => getAllByTestId('home')[index].querySelector('.home-bar__go');
     await waitFor(() => expect(go(1)?.textContent).toBe('Go'));
     expect(location.subscriptionCount).toBe(1);
     expect(services.log.lines.filter((line) => line.startsWith('Location of your device is - '))).toHaveLength(2);
+    // the covered shell's worker stopped; one start now runs one worker, in the top shell
+    expect(services.waitingWorkers.running).toBe(0);
+    waitingTime.startIsolateforWaitingTime('');
+    expect(services.waitingWorkers.running).toBe(1);
     act(() => void navigator.pop());
     await waitFor(() => expect(getAllByTestId('home')).toHaveLength(1));
     await waitFor(() => expect(location.subscriptionCount).toBe(1));

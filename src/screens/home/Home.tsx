@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useHolder, useHolderListener } from '../../lib/bloc';
+import { useHolder, useHolderListener, useHolderScope } from '../../lib/bloc';
 import { useBackHandler, useNavigator, useStillShown, useTopmostOfGroup } from '../../lib/navigator';
 import { useServices } from '../../platform/ServicesContext';
 import { LastLocationBloc } from '../../blocs/lastLocationBloc/LastLocationBloc';
@@ -34,7 +34,7 @@ import {
   type Fix,
 } from './homeDecisions';
 import { enterPictureInPicture } from './pictureInPictureRequests';
-import type { HomeTabBodies } from './tabBody';
+import type { HomeTabBodies, HostWaitingWorker } from './tabBody';
 import { useHomeLifecycle } from './useHomeLifecycle';
 import { useHomeLocationFeed } from './useHomeLocationFeed';
 import './Home.css';
@@ -76,10 +76,11 @@ export interface HomeProps {
   /** The tapped ride notification that opened this shell; none from the entry flow. */
   readonly notificationAction?: NotificationAction;
   readonly tabBodies: HomeTabBodies;
+  readonly hostWaitingWorker: HostWaitingWorker;
 }
 
 /** The home shell: the selected tab's screen under the drawn bottom bar with the go-online button. */
-export function Home({ notificationAction, tabBodies }: HomeProps) {
+export function Home({ notificationAction, tabBodies, hostWaitingWorker }: HomeProps) {
   const services = useServices();
   const { log, preferences, pictureInPicture } = services;
   const navigator = useNavigator();
@@ -131,6 +132,14 @@ export function Home({ notificationAction, tabBodies }: HomeProps) {
   }, []);
 
   const { restart } = useHomeLocationFeed({ live: isTop, onFirstFix: setFirstFix });
+
+  // the live shell hosts the waiting-time worker; covered or gone, its worker stops (logout included)
+  const holders = useHolderScope();
+  useEffect(() => {
+    if (!isTop) return;
+    const host = hostWaitingWorker(services, holders);
+    return () => host.dispose();
+  }, [isTop, hostWaitingWorker, services, holders]);
 
   const setBottomBarIndex = (index: number) => {
     if (stillShown()) setSelectedTab(index);

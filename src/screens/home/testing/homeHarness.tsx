@@ -1,6 +1,8 @@
 import { vi } from 'vitest';
 import { holderEntry, type HolderEntry } from '../../../lib/bloc';
 import { homeTabBodies } from '../../../app/homeTabs';
+import { hostWaitingWorker } from '../../../app/homeWiring';
+import { WaitingtimecubitCubit } from '../../../blocs/waitingtimecubitCubit/WaitingtimecubitCubit';
 import { LastLocationBloc, type LastLocationApi } from '../../../blocs/lastLocationBloc/LastLocationBloc';
 import { NotificationBloc, type NotificationApi } from '../../../blocs/notificationBloc/NotificationBloc';
 import { DriverRideTraceModel } from '../../../models/rideRecords';
@@ -14,6 +16,7 @@ export function homeHolders(): HolderEntry[] {
   return [
     holderEntry(NotificationBloc, () => new NotificationBloc({} as NotificationApi)),
     holderEntry(LastLocationBloc, () => new LastLocationBloc({} as LastLocationApi)),
+    holderEntry(WaitingtimecubitCubit, () => new WaitingtimecubitCubit()),
   ];
 }
 
@@ -32,16 +35,21 @@ export function renderHome({ under = false, services = createFakeServices() }: H
   };
   const bloc = new LastLocationBloc(api);
   const notificationBloc = new NotificationBloc({} as NotificationApi);
-  const pages = [page(() => <Home tabBodies={homeTabBodies} />, '/Home')];
+  const waitingTime = new WaitingtimecubitCubit();
+  const pages = [page(() => <Home tabBodies={homeTabBodies} hostWaitingWorker={hostWaitingWorker} />, '/Home')];
   if (under) pages.unshift(page(() => <p>first</p>, '/LandingScreen'));
   const view = renderPages(
     pages,
-    [holderEntry(NotificationBloc, () => notificationBloc), holderEntry(LastLocationBloc, () => bloc)],
+    [
+      holderEntry(NotificationBloc, () => notificationBloc),
+      holderEntry(LastLocationBloc, () => bloc),
+      holderEntry(WaitingtimecubitCubit, () => waitingTime),
+    ],
     services,
   );
   const shell = () => view.getAllByTestId('home').at(-1)!;
   const tab = () => Number(shell().dataset.tab);
   const cell = (index: number) => shell().querySelector<HTMLButtonElement>(`[data-tab="${index}"]`)!;
   const location = services.location as FakeLocation;
-  return { ...view, api, bloc, notificationBloc, services, location, shell, tab, cell };
+  return { ...view, api, bloc, notificationBloc, waitingTime, services, location, shell, tab, cell };
 }
