@@ -75,6 +75,7 @@ test('a seed driver goes online and offline from the centre button, and opens an
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByTestId('end-drawer')).toBeVisible();
   await expect(page.getByTestId('end-drawer')).toContainText('version - ');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/home-menu.png' });
   await page.getByRole('button', { name: 'Close menu' }).click();
   await expect(page.getByTestId('end-drawer')).toHaveCount(0);
