@@ -121,3 +121,31 @@ test('a second shell opened by a notification tap leaves one position feed runni
   await page.waitForTimeout(600);
   expect(handled).toHaveLength(5);
 });
+
+test('back while online shows the small picture-in-picture map following the car; a tap brings the shell back', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize(phone);
+  await signIn(page);
+  await centre(page).click();
+  await expect(centre(page)).toHaveText('Off');
+  await page.goBack();
+  await expect(page.getByTestId('pip-map')).toBeVisible();
+  await expect(page.getByTestId('home')).toHaveCount(0);
+  await request.post('/__dev/location/route', {
+    data: {
+      points: [
+        { lat: 18.5204, lng: 73.8567 },
+        { lat: 18.5214, lng: 73.8577 },
+      ],
+      intervalMs: 200,
+    },
+  });
+  await expect(page.locator('[data-marker="currentCarMark"]')).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: 'e2e/artifacts/home-pip.png' });
+  await page.mouse.click(195, 400);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(centre(page)).toHaveText('Off');
+});
