@@ -5,7 +5,7 @@ import { FakePreferenceStore } from '../../platform/preferences/testing/FakePref
 import { PrefKey } from '../../platform/preferences/keys';
 import { createFakeServices } from '../../platform/testing/createFakeServices';
 import { FakeAppInfo } from '../../platform/appInfo/testing/FakeAppInfo';
-import { removeToasts } from '../../widget/testing/toastMessages';
+import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
 import { stackOf } from '../register/testing/entryHarness';
 import { renderHome } from '../home/testing/homeHarness';
 
@@ -92,5 +92,12 @@ describe('the side menu', () => {
     });
     expect(services.crashReporter.userIdentifier).toBe('');
     expect(services.waitingWorkers.running).toBe(0);
+  });
+
+  test('back closes the menu before the shell sees it', async () => {
+    const { navigator, queryByTestId } = await openMenu();
+    expect(await navigator.back()).toBe(true);
+    await waitFor(() => expect(queryByTestId('end-drawer')).toBeNull());
+    expect(toastMessages()).toEqual([]);
   });
 });

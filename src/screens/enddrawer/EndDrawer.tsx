@@ -5,6 +5,7 @@ import { useServices } from '../../platform/ServicesContext';
 import { LastLocationBloc } from '../../blocs/lastLocationBloc/LastLocationBloc';
 import { SetBottomBarIndexEvent } from '../../blocs/lastLocationBloc/lastLocationEvent';
 import { showConfirmDialog } from '../../widget/ConfirmDialog';
+import { useHomeBackInterceptor } from '../home/homeBack';
 import { TabIndex } from '../home/homeDecisions';
 import { logout } from './logout';
 import './EndDrawer.css';
@@ -19,6 +20,11 @@ export function EndDrawer({ onClose }: EndDrawerProps) {
   const navigator = useNavigator();
   const lastLocation = useHolder(LastLocationBloc);
   const [version, setVersion] = useState('');
+  // back closes the menu first, as a drawer does
+  useHomeBackInterceptor(() => {
+    onClose();
+    return true;
+  });
 
   useEffect(() => {
     let live = true;

@@ -35,6 +35,7 @@ import {
 } from './homeDecisions';
 import { enterPictureInPicture } from './pictureInPictureRequests';
 import type { HomeTabBodies, HostWaitingWorker } from './tabBody';
+import { createHomeBackInterceptors, HomeBackContext } from './homeBack';
 import { useHomeLifecycle } from './useHomeLifecycle';
 import { useHomeLocationFeed } from './useHomeLocationFeed';
 import './Home.css';
@@ -175,7 +176,9 @@ export function Home({ notificationAction, tabBodies, hostWaitingWorker }: HomeP
     },
   });
 
+  const [backInterceptors] = useState(createHomeBackInterceptors);
   useBackHandler(async () => {
+    if (backInterceptors.take()) return true;
     const action = backPress(onlineRef.current, lastBackPress.current, Date.now());
     if (action.kind === 'pictureInPicture') {
       await enterPictureInPicture(pictureInPicture, pipFailed).catch(pipFailed);
@@ -214,27 +217,29 @@ export function Home({ notificationAction, tabBodies, hostWaitingWorker }: HomeP
 
   const TabBody = tabBodies[selectedTab as TabIndex];
   return (
-    <div className="home" data-testid="home" data-tab={selectedTab}>
-      <div className="home__tab">
-        {tabsBuilt && TabBody && (
-          <TabBody key={selectedTab} notificationAction={notificationAction} showMap={showMap} />
+    <HomeBackContext.Provider value={backInterceptors}>
+      <div className="home" data-testid="home" data-tab={selectedTab}>
+        <div className="home__tab">
+          {tabsBuilt && TabBody && (
+            <TabBody key={selectedTab} notificationAction={notificationAction} showMap={showMap} />
+          )}
+        </div>
+        {bottomBarVisible && (
+          <HomeBottomBar
+            isMobile={GetMobileType.isMobileFor(screen)}
+            screenWidth={screen.width}
+            screenHeight={screen.height}
+            selectedTab={selectedTab}
+            isOnline={isOnline}
+            firstFixKnown={firstFix !== null}
+            toggling={toggling}
+            kioskIconUrl={kioskIcon}
+            kioskLabel={kiosk?.shortCode ?? 'Tarnel'}
+            onTabCell={onTabCell}
+            onCentre={onCentre}
+          />
         )}
       </div>
-      {bottomBarVisible && (
-        <HomeBottomBar
-          isMobile={GetMobileType.isMobileFor(screen)}
-          screenWidth={screen.width}
-          screenHeight={screen.height}
-          selectedTab={selectedTab}
-          isOnline={isOnline}
-          firstFixKnown={firstFix !== null}
-          toggling={toggling}
-          kioskIconUrl={kioskIcon}
-          kioskLabel={kiosk?.shortCode ?? 'Tarnel'}
-          onTabCell={onTabCell}
-          onCentre={onCentre}
-        />
-      )}
-    </div>
+    </HomeBackContext.Provider>
   );
 }
