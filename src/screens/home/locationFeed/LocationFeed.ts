@@ -145,8 +145,8 @@ export class LocationFeed {
       }
       if (permission !== 'granted') return;
       const first = await location.getLocation();
+      this.firstFix = first;
       if (this.deps.isShown()) {
-        this.firstFix = first;
         log.log(`Location of your device is - ${first.latitude}`);
         this.deps.onFirstFix?.(first);
       }
