@@ -136,7 +136,7 @@ test('a new driver who owns no taxi fills every page, submits, and reaches the h
   await expect(page.locator('.nav-page')).toHaveCount(1);
   await page.screenshot({ path: 'e2e/artifacts/registration-5-after-submission.png' });
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('placeholder-page')).toContainText('/Home');
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.locator('.nav-page')).toHaveCount(1);
 
   const personal = (await journal(request, 'personal_detail_save'))[0];
@@ -177,7 +177,7 @@ test('a registered driver edits his bank details: the stored cheque goes by its 
   request,
 }) => {
   await signIn(page, REGISTERED_DRIVER);
-  await expect(page.getByTestId('placeholder-page')).toContainText('/Home');
+  await expect(page.getByTestId('home')).toBeVisible();
   await page.evaluate(() => window.belvarTestHooks!.pushNamed('/DriverEditScreen', 4));
   const host = page.getByTestId('driver-details-edit');
   await expect(host.getByTestId('driver-bank-details')).toBeVisible();
@@ -196,7 +196,7 @@ test('a registered driver edits his personal details: the stored picture is fetc
   request,
 }) => {
   await signIn(page, REGISTERED_DRIVER);
-  await expect(page.getByTestId('placeholder-page')).toContainText('/Home');
+  await expect(page.getByTestId('home')).toBeVisible();
   await page.evaluate(() => window.belvarTestHooks!.pushNamed('/DriverEditScreen', 0));
   const host = page.getByTestId('driver-details-edit');
   await expect(host.locator('img.personal__picture')).toBeVisible();
@@ -207,4 +207,29 @@ test('a registered driver edits his personal details: the stored picture is fetc
   await page.evaluate(() => window.belvarTestHooks!.pushNamed('/DriverEditScreen', 0));
   await expect(page.getByTestId('driver-details-edit').locator('img.personal__picture')).toBeVisible();
   expect(await journal(request, 'show_img')).toHaveLength(1);
+});
+
+test('a registered driver opens a stored KYC document: prefilled, and saved without its file', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, REGISTERED_DRIVER);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.evaluate(() => window.belvarTestHooks!.pushNamed('/DriverEditScreen', 2));
+  await page.getByRole('button', { name: 'PAN Card' }).click();
+  const dialog = page.getByTestId('kyc-upload-dialog');
+  await expect(dialog.locator('#kyc-number')).toHaveValue(/^[A-Z0-9]+$/);
+  await expect(dialog.getByTestId('kyc-file-name')).not.toHaveText('');
+  await page.screenshot({ path: 'e2e/artifacts/registration-edit-kyc-stored.png' });
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toHaveCount(0);
+  const save = (await journal(request, 'driver_kyc_detail_save'))[0];
+  expect(save.parts?.map((p) => p.name)).toEqual([
+    'driver_kyc_detail_code',
+    'document_type_code',
+    'document_no',
+    'issue_date',
+    'badge_no',
+    'driver_kyc_document_code',
+  ]);
 });

@@ -31,8 +31,10 @@ import {
   type BankForm,
 } from './bankForm';
 import { usePageBack } from './hostBack';
-import { PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
+import { FormInput, PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
 import './DriverBankDetails.css';
+
+type TypedField = 'accountHolder' | 'bankName' | 'branchName' | 'nomineeName';
 
 type PickEntry = GetAccountTypeAndCarTypeRealData | GetDriverRelationHelpRealData;
 
@@ -132,23 +134,8 @@ export function DriverBankDetails({ editFlag }: { readonly editFlag: boolean }) 
     );
   };
 
-  const nextOnEnter = (e: React.KeyboardEvent<HTMLInputElement>) => {
-    if (e.key !== 'Enter') return;
-    const fields = [...document.querySelectorAll<HTMLElement>('[data-bank-field]')];
-    fields[fields.indexOf(e.currentTarget) + 1]?.focus();
-  };
-  const text = (label: string, key: keyof BankForm, max: number, shape: (typed: string) => string = (t) => t) => (
-    <input
-      className="registration-field"
-      data-bank-field
-      placeholder={label}
-      aria-label={label}
-      maxLength={max}
-      enterKeyHint="next"
-      value={(form[key] as string | undefined) ?? ''}
-      onChange={(e) => change({ [key]: shape(e.target.value) })}
-      onKeyDown={nextOnEnter}
-    />
+  const text = (label: string, key: TypedField, max: number, shape: (typed: string) => string = (t) => t) => (
+    <FormInput label={label} maxLength={max} value={form[key]} onChange={(v) => change({ [key]: shape(v) })} />
   );
 
   return (
@@ -164,29 +151,19 @@ export function DriverBankDetails({ editFlag }: { readonly editFlag: boolean }) 
     >
       <PageHeading>Owner Bank Details</PageHeading>
       {text('Account Holder Name', 'accountHolder', 255)}
-      <input
-        className="registration-field"
-        data-bank-field
+      <FormInput
+        label="Account Number"
         inputMode="numeric"
-        placeholder="Account Number"
-        aria-label="Account Number"
         maxLength={30}
-        enterKeyHint="next"
         value={form.accountNumber}
-        onChange={(e) => change({ accountNumber: accountDigits(e.target.value) })}
-        onKeyDown={nextOnEnter}
+        onChange={(v) => change({ accountNumber: accountDigits(v) })}
       />
-      <input
-        className="registration-field"
-        data-bank-field
+      <FormInput
+        label="Confirm Account Number"
         inputMode="numeric"
-        placeholder="Confirm Account Number"
-        aria-label="Confirm Account Number"
         maxLength={30}
-        enterKeyHint="next"
         value={form.confirmAccountNumber}
-        onChange={(e) => change({ confirmAccountNumber: accountDigits(e.target.value) })}
-        onKeyDown={nextOnEnter}
+        onChange={(v) => change({ confirmAccountNumber: accountDigits(v) })}
       />
       <PickList
         hint={form.accountTypeLabel ?? 'Choose Account Type'}
@@ -194,7 +171,13 @@ export function DriverBankDetails({ editFlag }: { readonly editFlag: boolean }) 
         chosen={form.accountTypeCode}
         onChoose={(code, label) => change({ accountTypeCode: code, accountTypeLabel: label })}
       />
-      {text('IFSC Code', 'ifscCode', 15, ifscText)}
+      <FormInput
+        label="IFSC Code"
+        capitalise
+        maxLength={15}
+        value={form.ifscCode}
+        onChange={(v) => change({ ifscCode: ifscText(v) })}
+      />
       {text('Bank Name', 'bankName', 255)}
       {text('Branch Name', 'branchName', 255)}
       <button type="button" className="bank__cheque" onClick={() => void pickCheque()}>

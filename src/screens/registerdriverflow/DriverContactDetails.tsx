@@ -20,7 +20,7 @@ import { useSnackBar } from '../../widget/useSnackBar';
 import { useMountEffect } from '../../widget/useMountEffect';
 import { contactFormFrom, contactPageRefusal, emptyContactForm, type ContactForm } from './contactForm';
 import { RegistrationPage } from './pagerSteps';
-import { PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
+import { FormInput, PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
 
 /** Page 1: the mobile number (shown), alternate number, address, pin code and taluka. */
 export function DriverContactDetails({
@@ -84,14 +84,12 @@ export function DriverContactDetails({
       <p className="registration-label" data-testid="mobile-line">
         Mobile Number : {form.mobileNumber}
       </p>
-      <input
-        className="registration-field"
+      <FormInput
+        label="Alternate Number"
         inputMode="tel"
-        placeholder="Alternate Number"
-        aria-label="Alternate Number"
         maxLength={10}
         value={form.alternateNumber}
-        onChange={(e) => change({ alternateNumber: e.target.value })}
+        onChange={(v) => change({ alternateNumber: v })}
       />
       <textarea
         className="registration-field"
@@ -102,14 +100,12 @@ export function DriverContactDetails({
         value={form.address}
         onChange={(e) => change({ address: e.target.value })}
       />
-      <input
-        className="registration-field"
+      <FormInput
+        label="Pin-Code"
         inputMode="numeric"
-        placeholder="Pin-Code"
-        aria-label="Pin-Code"
         maxLength={6}
         value={form.pinCode}
-        onChange={(e) => change({ pinCode: e.target.value })}
+        onChange={(v) => change({ pinCode: v })}
       />
       <select
         className="registration-field"

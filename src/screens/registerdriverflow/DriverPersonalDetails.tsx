@@ -23,7 +23,7 @@ import { DatePickerField } from './DatePickerField';
 import { RegistrationPage } from './pagerSteps';
 import { emptyPersonalForm, personalFormFrom, personalPageRefusal, type PersonalForm } from './personalForm';
 import { PictureChooser } from './PictureChooser';
-import { PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
+import { FormInput, PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
 import { sentDate, shownDate } from './registrationDates';
 import './DriverPersonalDetails.css';
 
@@ -159,35 +159,15 @@ export function DriverPersonalDetails({
           }}
         />
       </label>
-      <input
-        className="registration-field"
-        placeholder="First Name"
-        aria-label="First Name"
-        maxLength={255}
-        value={form.firstName}
-        onChange={(e) => change({ firstName: e.target.value })}
-      />
-      <input
-        className="registration-field"
-        placeholder="Last Name"
-        aria-label="Last Name"
-        maxLength={255}
-        value={form.lastName}
-        onChange={(e) => change({ lastName: e.target.value })}
-      />
-      <input
-        className="registration-field"
-        type="email"
+      <FormInput label="First Name" maxLength={255} value={form.firstName} onChange={(v) => change({ firstName: v })} />
+      <FormInput label="Last Name" maxLength={255} value={form.lastName} onChange={(v) => change({ lastName: v })} />
+      <FormInput
+        label="Email"
         inputMode="email"
-        enterKeyHint="done"
-        placeholder="Email"
-        aria-label="Email"
+        action="done"
         maxLength={255}
         value={form.email}
-        onChange={(e) => change({ email: e.target.value })}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') e.currentTarget.blur();
-        }}
+        onChange={(v) => change({ email: v })}
       />
       <DatePickerField
         placeholder="Date of Birth"

@@ -6,6 +6,8 @@ import { RegistrationStatusModel, RegistrationStatusRealData } from '../../model
 import {
   DriverRegistrationCheckModel,
   DriverRegistrationCheckRealData,
+  GetBankDetailsModel,
+  GetBankRealData,
   GetPersonalDetailModel,
   GetPersonalRealDataModel,
 } from '../../models/registrationRecords';
@@ -24,6 +26,29 @@ const storedPersonal = GetPersonalDetailModel.withList([
     dob: '1990-04-02',
     profile_img: 'me.jpg',
     is_owner: false,
+  }),
+]);
+
+const storedBank = GetBankDetailsModel.withList([
+  GetBankRealData.read({
+    driver_bank_detail_code: new JsonNumber('12'),
+    locked: false,
+    deleted: false,
+    insert_session: new JsonNumber('1'),
+    insert_date: '2025-11-03',
+    driver_code: new JsonNumber('7'),
+    account_holder: 'Ravi Kumar',
+    account_number: '5010',
+    account_type: new JsonNumber('1'),
+    account_type_display: 'Savings',
+    ifsc_code: 'hdfc0001',
+    bank_name: 'HDFC',
+    branch_name: 'Pune',
+    rejected: false,
+    verified: false,
+    cancelled_cheque_img: 'cheque_7.jpg',
+    nominee_name: 'Sita',
+    relation_with_nominee: new JsonNumber('3'),
   }),
 ]);
 
@@ -156,6 +181,28 @@ describe('RegisterDriverPagerScreen', () => {
     fireEvent.click(s.getByRole('button', { name: 'Continue' }));
     await s.findByTestId('home');
     expect(s.navigator.entries).toHaveLength(1);
+  });
+
+  test('a saved bank page in the pager opens the submitted dialog; the stored cheque goes by its path', async () => {
+    const apis = registrationApis();
+    apis.bank.getBankDetails.mockResolvedValue(storedBank);
+    const s = pager(5, apis);
+    await waitFor(() => expect((s.getByLabelText('Account Holder Name') as HTMLInputElement).value).toBe('Ravi Kumar'));
+    expect(s.getByTestId('cheque-file-name').textContent).toBe('cheque_7.jpg');
+    fireEvent.click(s.getByRole('button', { name: 'Save & Next' }));
+    await waitFor(() => expect(document.body.textContent).toContain('Your registration application is submitted'));
+    expect(apis.bank.bankDetailSave).toHaveBeenCalledWith(
+      '12',
+      'Ravi Kumar',
+      '5010',
+      '1',
+      'HDFC0001',
+      'HDFC',
+      'Pune',
+      `${kImageUrl}cheque_7.jpg`,
+      'Sita',
+      '3',
+    );
   });
 
   test('the KYC check for an owner moves on to the vehicle list', async () => {

@@ -56,3 +56,45 @@ export function storedFilePath(storedName: string | null | undefined): string | 
 
 /** The label of a step's button: "Save" in the edit host. */
 export const saveOrNext = (editFlag: boolean, next = 'Next') => (editFlag ? 'Save' : next);
+
+type InputMode = 'text' | 'numeric' | 'tel' | 'email';
+
+/**
+ * A one-line form field whose hint is its label. The keyboard's action key
+ * moves on to the page's next field ("next") or ends input ("done").
+ */
+export function FormInput(props: {
+  readonly label: string;
+  readonly value: string;
+  readonly maxLength: number;
+  readonly onChange: (typed: string) => void;
+  readonly inputMode?: InputMode;
+  readonly action?: 'next' | 'done';
+  readonly capitalise?: boolean;
+}) {
+  const action = props.action ?? 'next';
+  return (
+    <input
+      className="registration-field"
+      type={props.inputMode === 'email' ? 'email' : 'text'}
+      inputMode={props.inputMode ?? 'text'}
+      autoCapitalize={props.capitalise ? 'characters' : undefined}
+      enterKeyHint={action}
+      placeholder={props.label}
+      aria-label={props.label}
+      maxLength={props.maxLength}
+      value={props.value}
+      onChange={(e) => props.onChange(e.target.value)}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter') return;
+        const field = e.currentTarget;
+        const fields = [
+          ...(field.closest('.registration-page')?.querySelectorAll<HTMLElement>('.registration-field') ?? []),
+        ];
+        const next = action === 'next' ? fields[fields.indexOf(field) + 1] : undefined;
+        if (next) next.focus();
+        else field.blur();
+      }}
+    />
+  );
+}
