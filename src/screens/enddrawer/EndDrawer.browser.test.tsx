@@ -76,7 +76,7 @@ describe('the side menu', () => {
     expect(Object.fromEntries(services.preferences.values)).toEqual(stored);
   });
 
-  test('"Yes" leaves the landing page alone on the stack, removes only the four session keys and stops the worker', async () => {
+  test('"Yes" leaves the landing page alone on the stack, removes only the four session keys, stops the worker and clears the kept pictures', async () => {
     const { menu, findByRole, navigator, services, waitingTime } = await openMenu();
     waitingTime.startIsolateforWaitingTime('0:01:00.000000');
     expect(services.waitingWorkers.running).toBe(1);
@@ -92,6 +92,7 @@ describe('the side menu', () => {
     });
     expect(services.crashReporter.userIdentifier).toBe('');
     expect(services.waitingWorkers.running).toBe(0);
+    await waitFor(() => expect(services.imageCache.clears).toBe(1));
   });
 
   test('back closes the menu before the shell sees it', async () => {

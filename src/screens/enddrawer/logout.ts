@@ -5,10 +5,15 @@ import { landingRoute } from '../entry/entryRoutes';
 
 /**
  * Signs the driver out on this device: no backend call. The landing page,
- * built directly, becomes the only page; then the session keys go.
+ * built directly, becomes the only page (the shell goes, and its waiting
+ * worker with it); then the session keys go, and the kept pictures, which
+ * include identity documents.
  */
 export async function logout(services: Services, navigator: Navigator): Promise<void> {
   void services.crashReporter.setUserIdentifier('').catch(() => {});
   void navigator.replaceAll(landingRoute(navigator));
   for (const key of sessionKeys) await services.preferences.remove(key);
+  await services.imageCache
+    .clear()
+    .catch((error: unknown) => services.log.log(`image cache not cleared - ${String(error)}`));
 }
