@@ -1,19 +1,14 @@
 import { test, expect, type Page } from '@playwright/test';
 import { journal } from './testing/devBackend';
+import { signIn, snackBar } from './testing/signInSteps';
 
-const OTP = '1234';
 const DRIVER_AT_KIOSK = '9000000009';
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Mobile Number').fill(DRIVER_AT_KIOSK);
-  await page.getByRole('button', { name: 'Request OTP' }).click();
-  await page.getByTestId('verify-otp').getByLabel('OTP', { exact: true }).pressSequentially(OTP);
+async function toHome(page: Page) {
+  await signIn(page, DRIVER_AT_KIOSK);
   await expect(page.getByTestId('home').last()).toBeVisible();
 }
 
-const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const counts = (page: Page) => page.getByTestId('generate-que-screen').locator('.queue-row');
 
 test.use({ viewport: { width: 360, height: 720 } });
@@ -26,7 +21,7 @@ test('the generate-queue page takes one token per tap at the stored kiosk, and a
   page,
   request,
 }) => {
-  await signIn(page);
+  await toHome(page);
   await page.evaluate(() => window.belvarTestHooks!.pushNamed('/GenerateQueScreen'));
   const screen = page.getByTestId('generate-que-screen');
   await expect(counts(page)).toHaveText(['Total vehicle in Queue11', 'Total Sedan in Queue6']);
