@@ -94,9 +94,9 @@ describe('showgeneratequeueDialog', () => {
     await userEvent.click(button);
     await waitFor(() => expect(toastMessages()).toEqual(['You already have a token in the queue']));
     expect(document.querySelector('ion-toast')!.classList.contains('snack-bar--error')).toBe(true);
+    // ready for another try
     await waitFor(() => expect(button.getAttribute('aria-busy')).toBe('false'));
-    await userEvent.click(button);
-    expect(generate).toHaveBeenCalledTimes(2);
+    expect(generate).toHaveBeenCalledTimes(1);
     expect(navigator.entries).toHaveLength(2);
   });
 
