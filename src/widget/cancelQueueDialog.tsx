@@ -34,7 +34,9 @@ function CancelQueueDialog({ tokenCode }: { readonly tokenCode: string }) {
       data-testid="cancel-queue-dialog"
     >
       <h2 className="alert-dialog__title">Are you sure?</h2>
-      <p className="alert-dialog__text">You want to cancel Queue - {tokenCode}</p>
+      <p className="alert-dialog__text">
+        You want to cancel Queue - <span className="alert-dialog__code">{tokenCode}</span>
+      </p>
       <ButtonPair>
         <QueueButton label="No" tone="no" onClick={() => close()} />
         <QueueButton

@@ -34,6 +34,20 @@ test('a snack bar raised while another shows takes its place instead of being dr
   await waitFor(() => expect(toastMessages()).toEqual(['Invalid OTP']));
 });
 
+test('a snack bar from another view takes the place of the one showing too', async () => {
+  const { getAllByRole } = render(
+    <>
+      <OneMessage text="Your Queue Code - CRS-12 is Genetated Successfully." tone="success" />
+      <OneMessage text="Your Queue CRS-12 is Canceled." tone="error" />
+    </>,
+  );
+  const [first, second] = getAllByRole('button', { name: 'show' });
+  await userEvent.click(first);
+  await waitFor(() => expect(toastMessages()).toEqual(['Your Queue Code - CRS-12 is Genetated Successfully.']));
+  await userEvent.click(second);
+  await waitFor(() => expect(toastMessages()).toEqual(['Your Queue CRS-12 is Canceled.']));
+});
+
 test.each([
   ['an empty error', '', 'error', UNREACHABLE_TEXT],
   ['a raw error page', '<html>oops</html>', 'error', UNREADABLE_REPLY_TEXT],

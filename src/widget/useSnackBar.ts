@@ -7,9 +7,18 @@ export type SnackBarTone = 'error' | 'success' | 'plain';
 
 const colours: Record<SnackBarTone, string | undefined> = { error: 'danger', success: 'success', plain: undefined };
 
+type ShownToast = HTMLElement & { dismiss(): Promise<boolean> };
+
+/** Snack bars raised from other views (a dialog, the page beneath): they would stack under the new one. */
+async function dismissOtherSnackBars(): Promise<void> {
+  const shown = [...document.querySelectorAll<ShownToast>('ion-toast.snack-bar')];
+  await Promise.all(shown.map((toast) => toast.dismiss().catch(() => false)));
+}
+
 /**
  * A snack bar at the bottom of the page, 4 s unless said otherwise. A new one
- * takes the place of the one showing: Ionic's hook would drop it instead. An
+ * takes the place of the one showing, whichever view raised it: Ionic's hook
+ * would drop it instead. An
  * error's text is shown as the driver may read it, never empty or raw. Taps
  * pass through the bar to the page beneath.
  */
@@ -21,6 +30,7 @@ export function useSnackBar(): (message: string, tone?: SnackBarTone, durationMs
       queue.current = queue.current
         .then(async () => {
           await dismiss();
+          await dismissOtherSnackBars();
           await present({
             message: tone === 'error' ? shownErrorText(message) : message,
             duration: durationMs,
