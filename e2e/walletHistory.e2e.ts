@@ -4,6 +4,9 @@ import { pushNamed, signInAs } from './testing/session';
 
 const WALLET_DRIVER = '9000000009';
 
+// a phone, as drivers hold it
+test.use({ viewport: { width: 390, height: 844 } });
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });

@@ -16,12 +16,13 @@ function placeholderTab(name: string): TabBody {
 }
 
 const tarnelGroup = () => import('../screens/tarnelFlow/tarnelGroup');
+const walletGroup = () => import('../screens/wallet/walletGroup');
 
 /** One line per tab, by index. Each tab's screen replaces its own line when it is built. */
 export const homeTabBodies: HomeTabBodies = [
   /* 0 token list */ lazyTab(tarnelGroup, (g) => ({ showMap }) => <g.DriverKioskHistoryScreen onClose={showMap} />),
   /* 1 rides      */ placeholderTab('RidesScreen (tab 1)'),
-  /* 2 wallet     */ placeholderTab('WalletScreen (tab 2)'),
+  /* 2 wallet     */ lazyTab(walletGroup, (g) => g.WalletScreen),
   /* 3 profile    */ placeholderTab('ProfileDetail (tab 3)'),
   /* 4 map        */ lazyTab(
     () => import('../screens/googlemap/MapTabPlaceholder'),

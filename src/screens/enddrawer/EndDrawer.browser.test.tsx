@@ -51,11 +51,11 @@ describe('the side menu', () => {
   });
 
   test('"Wallet" while online closes the menu and switches the shell to the wallet tab', async () => {
-    const { bloc, menu, getByTestId, findByText, queryByTestId } = await openMenu();
+    const { bloc, menu, getByTestId, findByTestId, queryByTestId } = await openMenu();
     bloc.add(new WithoutApiGoOnline());
     await waitFor(() => expect(getByTestId('home').textContent).toContain('you are online'));
     menu.getByRole('button', { name: 'Wallet' }).click();
-    await findByText('WalletScreen (tab 2)');
+    await findByTestId('wallet-screen');
     expect(queryByTestId('end-drawer')).toBeNull();
   });
 

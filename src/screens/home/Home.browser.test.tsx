@@ -80,13 +80,13 @@ describe('the home shell', () => {
   });
 
   test('online the tab cells are blocked, but SetBottomBarIndexEvent still switches', async () => {
-    const { bloc, shell, tab, cell, findByText } = setup();
+    const { bloc, shell, tab, cell, findByTestId } = setup();
     await goOnline(bloc, shell);
     for (const index of [0, 1, 2, 3]) cell(index).click();
     await waitFor(() => expect(toastMessages()).toContain('Currently you are Online.'));
     expect(tab()).toBe(4);
     bloc.add(new SetBottomBarIndexEvent(2));
-    await findByText('WalletScreen (tab 2)');
+    await findByTestId('wallet-screen');
     expect(tab()).toBe(2);
   });
 

@@ -10,6 +10,9 @@ import { FakeLocation } from '../../../platform/location/testing/FakeLocation';
 import { createFakeServices, type FakeServices } from '../../../platform/testing/createFakeServices';
 import { page, renderPages } from '../../register/testing/entryHarness';
 import { Home } from '../Home';
+import { WalletBlocBloc } from '../../../blocs/walletBlocBloc/WalletBlocBloc';
+import { WithdrawPaymentCubit } from '../../../blocs/withdrawPaymentCubit/WithdrawPaymentCubit';
+import { fakeWalletApi } from '../../../blocs/walletBlocBloc/testing/walletFixtures';
 
 /** The two ride holders the home shell needs, on a backend that answers nothing: for pages that lead to the shell. */
 export function homeHolders(): HolderEntry[] {
@@ -44,6 +47,9 @@ export function renderHome({ under = false, services = createFakeServices() }: H
       holderEntry(NotificationBloc, () => notificationBloc),
       holderEntry(LastLocationBloc, () => bloc),
       holderEntry(WaitingtimecubitCubit, () => waitingTime),
+      // the tabs' own holders, on backends that answer at once
+      holderEntry(WalletBlocBloc, () => new WalletBlocBloc(fakeWalletApi())),
+      holderEntry(WithdrawPaymentCubit, () => new WithdrawPaymentCubit({ withdrawPayment: async () => 'Success' })),
     ],
     services,
   );

@@ -1,0 +1,98 @@
+import { test, expect, type Page } from '@playwright/test';
+import { journal } from './testing/devBackend';
+import { signInAs } from './testing/session';
+
+const WALLET_DRIVER = '9000000009';
+const EMPTY_WALLET_DRIVER = '9000000005';
+
+// a phone, as drivers hold it
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+const wallet = (page: Page) => page.getByTestId('wallet-screen');
+const checkout = (page: Page) => page.getByTestId('browser-checkout');
+const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+async function openWallet(page: Page, mobile: string) {
+  await signInAs(page, mobile);
+  await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Wallet' }).click();
+  await expect(wallet(page)).toBeVisible();
+}
+
+/** Opens the checkout for an amount and waits until the gateway has checked every hash. */
+async function startDeposit(page: Page, amount: string) {
+  await wallet(page).getByLabel('Amount').fill(amount);
+  await wallet(page).getByRole('button', { name: 'Add' }).click();
+  await expect(checkout(page)).toBeVisible();
+  await expect(checkout(page).getByTestId('checkout-verdict')).toHaveText(
+    'Every hash was accepted. Choose how the payment ends.',
+  );
+}
+
+const confirmations = async (page: Page) =>
+  (await journal(page.request, 'confirm_deposite_transaction')).map((e) => JSON.parse(e.body ?? '{}'));
+
+test('a deposit through the checkout raises the balance and lists the payment', async ({ page }) => {
+  await openWallet(page, WALLET_DRIVER);
+  const balance = wallet(page).getByTestId('wallet-balance');
+  await expect(balance).toHaveText('₹ 250.0');
+  await expect(wallet(page).getByTestId('wallet-pending')).toHaveText('Your withdrawal of ₹ 100.0 is being processed.');
+  await expect(wallet(page).getByTestId('wallet-entry')).toHaveCount(3);
+  await page.screenshot({ path: 'e2e/artifacts/wallet-tab.png' });
+
+  await startDeposit(page, '150');
+  await expect(checkout(page).getByTestId('checkout-hash-checks').locator('li')).toHaveCount(5);
+  await page.screenshot({ path: 'e2e/artifacts/wallet-checkout.png' });
+  await checkout(page).getByRole('button', { name: 'Pay ₹ 150' }).click();
+  await expect(checkout(page)).toHaveCount(0);
+  await expect(snackBar(page, 'your transaction is being processed.')).toBeVisible();
+  await expect(balance).toHaveText('₹ 400.0');
+  await expect(wallet(page).getByTestId('wallet-entry').first()).toContainText('+ ₹150.0');
+  const [confirmation] = await confirmations(page);
+  expect(confirmation.response).toMatch(/^\{status: success, txnid: DEV\w+, amount: 150\}$/);
+  await page.screenshot({ path: 'e2e/artifacts/wallet-after-deposit.png' });
+});
+
+test('a double "Add" opens one checkout, and a cancelled payment is confirmed and changes nothing', async ({
+  page,
+}) => {
+  await openWallet(page, WALLET_DRIVER);
+  await expect(wallet(page).getByTestId('wallet-balance')).toHaveText('₹ 250.0');
+  await wallet(page).getByLabel('Amount').fill('50');
+  await wallet(page).getByRole('button', { name: 'Add' }).dblclick();
+  await expect(checkout(page)).toHaveCount(1);
+  await expect(checkout(page).getByRole('button', { name: 'Cancel payment' })).toBeEnabled();
+  expect(await journal(page.request, 'start_deposite_transaction')).toHaveLength(1);
+  await checkout(page).getByRole('button', { name: 'Cancel payment' }).click();
+  await expect.poll(async () => (await confirmations(page)).length).toBe(1);
+  const [confirmation] = await confirmations(page);
+  expect(confirmation.response).toMatch(/^\{status: cancelled, txnid: DEV\w+\}$/);
+  await expect(page.locator('ion-toast')).toBeVisible();
+  await expect(wallet(page).getByTestId('wallet-balance')).toHaveText('₹ 250.0');
+});
+
+test('a withdrawal sends one request, shows its notice and lowers the balance', async ({ page }) => {
+  await openWallet(page, EMPTY_WALLET_DRIVER);
+  const balance = wallet(page).getByTestId('wallet-balance');
+  await expect(balance).toHaveText('₹ 0.0');
+  await startDeposit(page, '500');
+  await checkout(page).getByRole('button', { name: 'Pay ₹ 500' }).click();
+  await expect(balance).toHaveText('₹ 500.0');
+
+  await wallet(page).getByLabel('Amount').fill('200');
+  await wallet(page).getByRole('button', { name: 'Withdraw' }).dblclick();
+  await expect(snackBar(page, 'Your transacstion is being processed.')).toBeVisible();
+  await expect(balance).toHaveText('₹ 300.0');
+  await expect(wallet(page).getByTestId('wallet-pending')).toHaveText('Your withdrawal of ₹ 200.0 is being processed.');
+  await expect(wallet(page).getByLabel('Amount')).toHaveValue('');
+  expect(await journal(page.request, 'process_withdraw_transaction')).toHaveLength(1);
+  await page.screenshot({ path: 'e2e/artifacts/wallet-after-withdrawal.png' });
+
+  // one withdrawal at a time: the backend's refusal shows in red
+  await wallet(page).getByLabel('Amount').fill('50');
+  await wallet(page).getByRole('button', { name: 'Withdraw' }).click();
+  await expect(snackBar(page, 'A withdrawal is already in process')).toBeVisible();
+});
