@@ -6,7 +6,9 @@ import {
   CancelTokenQueueLoadedState,
 } from '../blocs/cancelTokenQueueCubit/cancelTokenQueueState';
 import { showGeneralDialog } from './generalDialog';
-import { ButtonPair, cancelledTokenText, QueueButton } from './queueViews';
+import { AlertFrame } from './ConfirmDialog';
+import { cancelledTokenText } from './queueViews';
+import { Spinner } from './Spinner';
 import { useInFlight } from './useInFlight';
 import { useSnackBar } from './useSnackBar';
 import './cancelQueueDialog.css';
@@ -26,27 +28,28 @@ function CancelQueueDialog({ tokenCode }: { readonly tokenCode: string }) {
   });
 
   return (
-    <div
-      className="alert-dialog"
-      role="alertdialog"
-      aria-modal="true"
-      aria-label="Are you sure?"
-      data-testid="cancel-queue-dialog"
+    <AlertFrame
+      title="Are you sure?"
+      text={
+        <>
+          You want to cancel Queue - <span className="cancel-queue__code">{tokenCode}</span>
+        </>
+      }
+      testId="cancel-queue-dialog"
     >
-      <h2 className="alert-dialog__title">Are you sure?</h2>
-      <p className="alert-dialog__text">
-        You want to cancel Queue - <span className="alert-dialog__code">{tokenCode}</span>
-      </p>
-      <ButtonPair>
-        <QueueButton label="No" tone="no" onClick={() => close()} />
-        <QueueButton
-          label="Yes"
-          tone="yes"
-          sending={sending}
-          onClick={() => send(() => canceller.cancelTokenQueue(tokenCode))}
-        />
-      </ButtonPair>
-    </div>
+      <button type="button" className="confirm-dialog__no" onClick={() => close()}>
+        No
+      </button>
+      <button
+        type="button"
+        className="confirm-dialog__yes"
+        aria-label="Yes"
+        aria-busy={sending}
+        onClick={() => send(() => canceller.cancelTokenQueue(tokenCode))}
+      >
+        {sending ? <Spinner size={18} stroke={2} /> : 'Yes'}
+      </button>
+    </AlertFrame>
   );
 }
 

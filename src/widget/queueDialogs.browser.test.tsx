@@ -189,7 +189,7 @@ describe('cancelQueueDialog', () => {
     const result = open(() => cancelQueueDialog(navigator, 'CRS-12'));
     const d = dialog('cancel-queue-dialog');
     expect(d.getByRole('heading').textContent).toBe('Are you sure?');
-    expect(document.querySelector('.alert-dialog__text')!.textContent).toBe('You want to cancel Queue - CRS-12');
+    expect(document.querySelector('.confirm-dialog__text')!.textContent).toBe('You want to cancel Queue - CRS-12');
     await userEvent.click(d.getByRole('button', { name: 'No' }));
     await expect(result).resolves.toBeUndefined();
     expect(cancel).not.toHaveBeenCalled();

@@ -103,7 +103,7 @@ export function TokenDetails({ record }: { readonly record: DriverTokenViewRealD
   );
 }
 
-export type QueueButtonTone = 'plain' | 'primary' | 'yes' | 'no';
+export type QueueButtonTone = 'plain' | 'primary';
 
 export interface QueueButtonProps {
   readonly label: string;

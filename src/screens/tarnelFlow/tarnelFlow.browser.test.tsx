@@ -222,7 +222,7 @@ describe('CheckQueScreen', () => {
     await userEvent.dblClick(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(navigator.entries).toHaveLength(3));
     const dialog = shown('cancel-queue-dialog');
-    expect(document.querySelector('.alert-dialog__text')!.textContent).toBe('You want to cancel Queue - CRS-12');
+    expect(document.querySelector('.confirm-dialog__text')!.textContent).toBe('You want to cancel Queue - CRS-12');
     await userEvent.click(dialog.getByRole('button', { name: 'No' }));
     await waitFor(() => expect(stackOf(navigator)).toEqual(['']));
     expect(cancel).not.toHaveBeenCalled();
