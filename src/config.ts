@@ -62,8 +62,8 @@ export const config: AppConfig = {
   sosNumber: env('VITE_SOS_NUMBER') ?? '112',
   supportEmail: env('VITE_SUPPORT_EMAIL') ?? 'support@belvartaxi.example',
   mapDefaultCentre: {
-    latitude: Number(env('VITE_MAP_CENTRE_LAT') ?? '18.5204'),
-    longitude: Number(env('VITE_MAP_CENTRE_LNG') ?? '73.8567'),
+    latitude: Number(env('VITE_MAP_CENTRE_LAT') ?? '19.1241667'),
+    longitude: Number(env('VITE_MAP_CENTRE_LNG') ?? '72.8706962'),
   },
   testHooks: developmentOrTest,
   logBodies: developmentOrTest,
