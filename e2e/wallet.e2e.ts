@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { journal } from './testing/devBackend';
-import { signInAs } from './testing/session';
+import { openWalletTab } from './testing/session';
 
 const WALLET_DRIVER = '9000000009';
 const EMPTY_WALLET_DRIVER = '9000000005';
@@ -16,12 +16,6 @@ const wallet = (page: Page) => page.getByTestId('wallet-screen');
 const checkout = (page: Page) => page.getByTestId('browser-checkout');
 const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
-async function openWallet(page: Page, mobile: string) {
-  await signInAs(page, mobile);
-  await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Wallet' }).click();
-  await expect(wallet(page)).toBeVisible();
-}
-
 /** Opens the checkout for an amount and waits until the gateway has checked every hash. */
 async function startDeposit(page: Page, amount: string) {
   await wallet(page).getByLabel('Amount').fill(amount);
@@ -36,7 +30,7 @@ const confirmations = async (page: Page) =>
   (await journal(page.request, 'confirm_deposite_transaction')).map((e) => JSON.parse(e.body ?? '{}'));
 
 test('a deposit through the checkout raises the balance and lists the payment', async ({ page }) => {
-  await openWallet(page, WALLET_DRIVER);
+  await openWalletTab(page, WALLET_DRIVER);
   const balance = wallet(page).getByTestId('wallet-balance');
   await expect(balance).toHaveText('₹ 250.0');
   await expect(wallet(page).getByTestId('wallet-pending')).toHaveText('Your withdrawal of ₹ 100.0 is being processed.');
@@ -59,7 +53,7 @@ test('a deposit through the checkout raises the balance and lists the payment', 
 test('a double "Add" opens one checkout, and a cancelled payment is confirmed and changes nothing', async ({
   page,
 }) => {
-  await openWallet(page, WALLET_DRIVER);
+  await openWalletTab(page, WALLET_DRIVER);
   await expect(wallet(page).getByTestId('wallet-balance')).toHaveText('₹ 250.0');
   await wallet(page).getByLabel('Amount').fill('50');
   await wallet(page).getByRole('button', { name: 'Add' }).dblclick();
@@ -75,7 +69,7 @@ test('a double "Add" opens one checkout, and a cancelled payment is confirmed an
 });
 
 test('a withdrawal sends one request, shows its notice and lowers the balance', async ({ page }) => {
-  await openWallet(page, EMPTY_WALLET_DRIVER);
+  await openWalletTab(page, EMPTY_WALLET_DRIVER);
   const balance = wallet(page).getByTestId('wallet-balance');
   await expect(balance).toHaveText('₹ 0.0');
   await startDeposit(page, '500');

@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { journal } from './testing/devBackend';
-import { pushNamed, signInAs } from './testing/session';
+import { openWalletTab } from './testing/session';
 
 const WALLET_DRIVER = '9000000009';
 
@@ -15,8 +15,11 @@ test('the wallet history shows the balance and filters by period and by a range 
   page,
   request,
 }) => {
-  await signInAs(page, WALLET_DRIVER);
-  await pushNamed(page, '/WalletHistoryScreen');
+  await openWalletTab(page, WALLET_DRIVER);
+  const walletTab = page.getByTestId('wallet-screen');
+  await expect(walletTab.getByTestId('wallet-balance')).toHaveText('₹ 250.0');
+  await walletTab.getByLabel('Amount').fill('75');
+  await walletTab.getByRole('button', { name: 'Show More>>' }).click();
   const screen = page.getByTestId('wallet-history-screen');
   const entries = screen.getByTestId('wallet-entry');
   await expect(screen.getByTestId('wallet-balance')).toHaveText('₹ 250.0');
@@ -61,6 +64,9 @@ test('the wallet history shows the balance and filters by period and by a range 
   });
   await page.screenshot({ path: 'e2e/artifacts/wallet-history-range.png' });
 
+  // the tab beneath took the balance the history asked for, and cleared its field with it
   await screen.getByRole('button', { name: 'Back' }).click();
   await expect(screen).toHaveCount(0);
+  await expect(walletTab.getByLabel('Amount')).toHaveValue('');
+  await expect(walletTab.getByTestId('wallet-balance')).toHaveText('₹ 250.0');
 });

@@ -16,8 +16,9 @@ export async function signInAs(page: Page, mobile: string): Promise<void> {
   ).toBeVisible();
 }
 
-/** Opens a named route through the test hooks. */
-export async function pushNamed(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => window.belvarTestHooks !== undefined);
-  await page.evaluate((route) => window.belvarTestHooks!.pushNamed(route), name);
+/** Signs in and opens the home shell's wallet tab. */
+export async function openWalletTab(page: Page, mobile: string): Promise<void> {
+  await signInAs(page, mobile);
+  await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Wallet' }).click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
 }
