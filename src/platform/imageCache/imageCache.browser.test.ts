@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, test, vi } from 'vitest';
 import { CachedNetworkImages, cacheFileName } from './CachedNetworkImages';
+import { createImageCache } from './createImageCache';
 import { MemoryCacheFiles } from './CacheIndex';
 import { OpfsCacheFiles } from './OpfsCacheFiles';
 import { SqliteCacheIndex } from './SqliteCacheIndex';
@@ -35,4 +36,24 @@ describe('the image cache in the browser', () => {
     await cache.load(url, 'tok');
     expect(fetchPicture).toHaveBeenCalledTimes(3);
   });
+});
+
+test('the app-wide cache starts SQLite on its first use, not when it is made', async () => {
+  const RealWorker = globalThis.Worker;
+  let started = 0;
+  globalThis.Worker = class extends RealWorker {
+    constructor(...args: ConstructorParameters<typeof Worker>) {
+      super(...args);
+      started++;
+    }
+  };
+  try {
+    const cache = createImageCache('browser');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(started).toBe(0);
+    await cache.clear();
+    expect(started).toBe(1);
+  } finally {
+    globalThis.Worker = RealWorker;
+  }
 });
