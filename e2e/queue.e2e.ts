@@ -86,4 +86,10 @@ test('from the token list a driver generates a token, views it, cancels it, and 
 
   await tokenList(page).getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('home')).toHaveAttribute('data-tab', '4');
+  const fetched = (await journal(request, 'api/driver/driver_kiosk_ride_history')).length;
+  await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'CRS' }).click();
+  await expect(visit(page, 'CRS-12')).toContainText('Cancelled');
+  await expect
+    .poll(async () => (await journal(request, 'api/driver/driver_kiosk_ride_history')).length)
+    .toBe(fetched + 1);
 });

@@ -186,6 +186,14 @@ describe('CheckQueScreen', () => {
     await waitFor(() => expect(stackOf(navigator)).toEqual(['']));
   });
 
+  test('a visit without a queue code asks with the empty text in its place', async () => {
+    const tokenView = vi.fn(async () => tokenViewOf('CRS-12'));
+    onTop(() => <CheckQueScreen visit={visitOf({ token_code: 'CRS-12', queue_code: null })} />, {
+      tarnelDriverTokenView: tokenView,
+    });
+    expect(tokenView).toHaveBeenCalledWith('CRS-12', '');
+  });
+
   test('a failed token view shows its text and neither button', async () => {
     onTop(() => <CheckQueScreen visit={visit} />, {
       tarnelDriverTokenView: async () => DriverTokenViewModel.withError('Token not found'),
