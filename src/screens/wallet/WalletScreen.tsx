@@ -31,6 +31,7 @@ import {
 } from '../../blocs/withdrawPaymentCubit/withdrawPaymentState';
 import { DriverWalletTransactionModel, PendingTransactionModel } from '../../models/walletRecords';
 import { Spinner } from '../../widget/Spinner';
+import { useInFlight } from '../../widget/useInFlight';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { useMountEffect } from '../../widget/useMountEffect';
 import { useWalletCheckout } from './useWalletCheckout';
@@ -64,8 +65,7 @@ export function WalletScreen() {
   const [pendingTransactionModel, setPendingTransactionModel] = useState(() => PendingTransactionModel.empty());
   const [walletTransactionModel, setWalletTransactionModel] = useState(() => DriverWalletTransactionModel.empty());
   const [walletBalanceText, setWalletBalanceText] = useState<string | null>(null);
-  const [withdrawing, setWithdrawing] = useState(false);
-  const withdrawingNow = useRef(false);
+  const withdrawal = useInFlight();
 
   // Delayed reloads die with the tab.
   const reloads = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -136,13 +136,7 @@ export function WalletScreen() {
       showSnackBar(check.error, 'error');
       return;
     }
-    if (withdrawingNow.current) return;
-    withdrawingNow.current = true;
-    setWithdrawing(true);
-    void withdrawCubit.withdrawPayment(check.amount).finally(() => {
-      withdrawingNow.current = false;
-      setWithdrawing(false);
-    });
+    withdrawal.run(() => withdrawCubit.withdrawPayment(check.amount));
   };
 
   const loading = walletState instanceof WalletBlocLoadingState;
@@ -182,7 +176,7 @@ export function WalletScreen() {
           onChange={(event) => setAmount(digitsOnly(event.target.value))}
         />
         <button type="button" className="wallet-button wallet-button--withdraw" onClick={onWithdraw}>
-          {withdrawState instanceof WithdrawPaymentLoadingState || withdrawing ? <SmallSpinner /> : 'Withdraw'}
+          {withdrawState instanceof WithdrawPaymentLoadingState || withdrawal.busy ? <SmallSpinner /> : 'Withdraw'}
         </button>
         <button type="button" className="wallet-button wallet-button--add" onClick={onAdd}>
           {loading || checkout.depositBusy ? <SmallSpinner /> : 'Add'}
