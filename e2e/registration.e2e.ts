@@ -199,13 +199,13 @@ test('a registered driver edits his personal details: the stored picture is fetc
   await expect(page.getByTestId('home')).toBeVisible();
   await page.evaluate(() => window.belvarTestHooks!.pushNamed('/DriverEditScreen', 0));
   const host = page.getByTestId('driver-details-edit');
-  await expect(host.locator('img.personal__picture')).toBeVisible();
+  await expect(host.locator('img.personal__picture[src^="blob:"]')).toBeVisible();
   await expect(page.getByLabel('First Name')).not.toHaveValue('');
   await page.screenshot({ path: 'e2e/artifacts/registration-edit-personal.png' });
   await host.getByRole('button', { name: 'Back' }).click();
   await expect(host).toHaveCount(0);
   await page.evaluate(() => window.belvarTestHooks!.pushNamed('/DriverEditScreen', 0));
-  await expect(page.getByTestId('driver-details-edit').locator('img.personal__picture')).toBeVisible();
+  await expect(page.getByTestId('driver-details-edit').locator('img.personal__picture[src^="blob:"]')).toBeVisible();
   expect(await journal(request, 'show_img')).toHaveLength(1);
 });
 
