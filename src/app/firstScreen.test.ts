@@ -29,7 +29,7 @@ function firstLoad(all: readonly Rolldown.OutputChunk[]): string[] {
   return [...seen].flatMap((chunk) => Object.keys(chunk.modules));
 }
 
-test('the first screen loads only the shell: no Ionic, no client chain, no screen libraries', async () => {
+test('the first screen loads only the shell: no Ionic, no client chain, no screen or facility libraries', async () => {
   const all = await chunks();
   // style sheets are no script: Ionic's stay, for the look
   const modules = firstLoad(all)
@@ -41,6 +41,8 @@ test('the first screen loads only the shell: no Ionic, no client chain, no scree
     /node_modules\/axios\//,
     /node_modules\/lossless-json\//,
     /node_modules\/dompurify\//,
+    /node_modules\/@noble\//,
+    /node_modules\/@sqlite\.org\//,
     /^src\/(restApi|restApiRepository|models|blocs)\//,
   ];
   expect(modules.filter((id) => kept.some((pattern) => pattern.test(id)))).toEqual([]);
