@@ -17,11 +17,12 @@ function placeholderTab(name: string): TabBody {
 
 const tarnelGroup = () => import('../screens/tarnelFlow/tarnelGroup');
 const walletGroup = () => import('../screens/wallet/walletGroup');
+const ridesGroup = () => import('../screens/rides/ridesGroup');
 
 /** One line per tab, by index. Each tab's screen replaces its own line when it is built. */
 export const homeTabBodies: HomeTabBodies = [
   /* 0 token list */ lazyTab(tarnelGroup, (g) => ({ showMap }) => <g.DriverKioskHistoryScreen onClose={showMap} />),
-  /* 1 rides      */ placeholderTab('RidesScreen (tab 1)'),
+  /* 1 rides      */ lazyTab(ridesGroup, (g) => ({ showMap }) => <g.RidesScreen onClose={showMap} />),
   /* 2 wallet     */ lazyTab(walletGroup, (g) => g.WalletScreen),
   /* 3 profile    */ placeholderTab('ProfileDetail (tab 3)'),
   /* 4 map        */ lazyTab(

@@ -5,7 +5,6 @@ import { DriverKioskHistoryRealData } from '../models/queueRecords';
 import { EndRideApiRealData } from '../models/rideRecords';
 import { RegistrationStatusModel } from '../models/signInRecords';
 import { SplashView } from '../screens/splashscreen/SplashView';
-import { PlaceholderPage } from './PlaceholderPage';
 import type { HomeProps } from '../screens/home/Home';
 import { homeTabBodies } from './homeTabs';
 import { hostWaitingWorker } from './homeWiring';
@@ -30,10 +29,6 @@ interface RouteEntry {
 
 function route<T>(argument: ArgumentCheck<T>, page: (argument: T) => ReactNode): RouteEntry {
   return { argument, page: page as (argument: unknown) => ReactNode };
-}
-
-function placeholder(name: string, argument: ArgumentCheck<unknown> = noArgument): RouteEntry {
-  return { ...route(argument, () => <PlaceholderPage routeName={name} />), placeholder: true };
 }
 
 export const landingRouteName = '/LandingScreen';
@@ -76,6 +71,12 @@ const RegisterDriverPagerScreen = registrationScreen((g) => g.RegisterDriverPage
 const DriverDetailsEditScreen = registrationScreen((g) => g.DriverDetailsEditScreen);
 const QuenfarDetailScreen = registrationScreen((g) => g.QuenfarDetailScreen);
 
+const loadRidesGroup = () => import('../screens/rides/ridesGroup');
+const RideHistoryScreen = lazyScreen(async () => ({ default: (await loadRidesGroup()).RideHistoryScreen }));
+const PaymentScreen = lazyScreen(async () => ({
+  default: (await import('../screens/payment/PaymentScreen')).PaymentScreen,
+}));
+
 const Home = lazyScreen<HomeProps>(async () => ({ default: (await import('../screens/home/Home')).Home }));
 
 /** The named routes. Screens are loaded by their group's lazy module when first shown. */
@@ -93,9 +94,9 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   '/Home': route(optional(notificationAction), (action) => (
     <Home notificationAction={action ?? undefined} tabBodies={homeTabBodies} hostWaitingWorker={hostWaitingWorker} />
   )),
-  '/Payment': placeholder('/Payment', instanceOf(EndRideApiRealData)),
+  '/Payment': route(instanceOf<EndRideApiRealData>(EndRideApiRealData), (ride) => <PaymentScreen ride={ride} />),
   '/DriverEditScreen': route(integer, (page) => <DriverDetailsEditScreen page={page} />),
-  '/RideHistoryScreen': placeholder('/RideHistoryScreen'),
+  '/RideHistoryScreen': route(noArgument, () => <RideHistoryScreen />),
   '/WalletHistoryScreen': route(noArgument, () => <WalletHistoryScreen />),
   '/GenerateQueScreen': route(noArgument, () => <GenerateQueScreen />),
   '/CheckQueScreen': route(instanceOf<DriverKioskHistoryRealData>(DriverKioskHistoryRealData), (visit) => (

@@ -1,5 +1,6 @@
 import { afterEach, expect, onTestFinished, test, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
+import { JsonNumber } from '../lib/json';
 import { RegistrationArguments } from '../models/arguments/RegistrationArguments';
 import { DriverKioskHistoryRealData } from '../models/queueRecords';
 import { EndRideApiRealData } from '../models/rideRecords';
@@ -25,10 +26,10 @@ const routes: readonly [name: string, argument: unknown, shows: typeof placehold
   ['/RegisterDriverScreen', RegistrationStatusModel.withList([]), page],
   ['/QuenfarDetails', undefined, page],
   ['/Home', { id: 123456, actionType: 'default' }, page],
-  ['/Payment', EndRideApiRealData.blank(), placeholder],
+  ['/Payment', EndRideApiRealData.read({ rider_code: new JsonNumber('7'), driver_fare: new JsonNumber('150') }), page],
   ['/HelpScreen', undefined, page],
   ['/PolicyScreen', '2', page],
-  ['/RideHistoryScreen', undefined, placeholder],
+  ['/RideHistoryScreen', undefined, page],
   ['/GenerateQueScreen', undefined, page],
   ['/CheckQueScreen', DriverKioskHistoryRealData.read({}), page],
   ['/WalletHistoryScreen', undefined, page],

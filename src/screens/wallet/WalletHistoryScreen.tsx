@@ -16,21 +16,20 @@ import { appbarWidget } from '../../widget/registerAppbar';
 import { Spinner } from '../../widget/Spinner';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { useMountEffect } from '../../widget/useMountEffect';
-import { DateField } from './DateField';
+import { DateField } from '../../widget/DateField';
+import { HistoryChips } from '../../widget/HistoryChips';
 import { WalletEntryRow } from './WalletEntryRow';
 import { WalletIcon } from './WalletIcon';
 import {
   fixedPeriod,
-  historyTabs,
   pickedDate,
   SELECT_FROM_DATE_TEXT,
   SELECT_TO_DATE_TEXT,
   sentDate,
   shownDate,
-} from './walletHistoryFilters';
+  type HistoryTab,
+} from '../../utils/historyDates';
 import './wallet.css';
-
-type Tab = 0 | 1 | 2 | 3;
 
 function SmallSpinner() {
   return <Spinner size={16} stroke={2} />;
@@ -48,7 +47,7 @@ export function WalletHistoryScreen() {
   const [fromDate, setFromDate] = useState<string | null>(null);
   const [toDate, setToDate] = useState<string | null>(null);
   const [walletHistoryModel, setWalletHistoryModel] = useState(() => DriverWalletHistoryModel.empty());
-  const [selectedFilter, setSelectedFilter] = useState<Tab>(0);
+  const [selectedFilter, setSelectedFilter] = useState<HistoryTab>(0);
   const [walletBalanceText, setWalletBalanceText] = useState<string | null>(null);
   const [dateRangeText, setDateRangeText] = useState(() => shownDate(new Date()));
   const [periodLabel, setPeriodLabel] = useState('Today');
@@ -69,7 +68,7 @@ export function WalletHistoryScreen() {
     }
   });
 
-  const selectTab = (tab: Tab) => {
+  const selectTab = (tab: HistoryTab) => {
     setSelectedFilter(tab);
     if (tab === 3) {
       setWalletHistoryModel(DriverWalletHistoryModel.empty());
@@ -131,20 +130,7 @@ export function WalletHistoryScreen() {
         </p>
       </section>
       <hr className="wallet-divider" />
-      <div className="wallet-tabs" role="tablist">
-        {historyTabs.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={selectedFilter === index}
-            className={selectedFilter === index ? 'wallet-tabs__tab wallet-tabs__tab--selected' : 'wallet-tabs__tab'}
-            onClick={() => selectTab(index as Tab)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <HistoryChips selected={selectedFilter} onSelect={selectTab} />
       {selectedFilter !== 3 ? (
         <>
           <div className="wallet-period" data-testid="wallet-period">

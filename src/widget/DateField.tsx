@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { pickerValue } from './walletHistoryFilters';
+import { pickerValue } from '../utils/historyDates';
+import './DateField.css';
 
 export interface DateFieldProps {
   readonly label: string;
@@ -7,7 +8,8 @@ export interface DateFieldProps {
   /** The shown date, dd/MM/yyyy; empty before one is picked. */
   readonly shown: string;
   readonly onPicked: (value: string) => void;
-  readonly onDismissed: () => void;
+  /** The picker closed with no date; nothing changes. */
+  readonly onDismissed?: () => void;
 }
 
 const firstDate = '1950-01-01';
@@ -21,7 +23,7 @@ export function DateField({ label, hint, shown, onPicked, onDismissed }: DateFie
   });
   useEffect(() => {
     const field = input.current;
-    const cancel = () => dismissed.current();
+    const cancel = () => dismissed.current?.();
     field?.addEventListener('cancel', cancel);
     return () => field?.removeEventListener('cancel', cancel);
   }, []);
@@ -37,10 +39,10 @@ export function DateField({ label, hint, shown, onPicked, onDismissed }: DateFie
     }
   };
   return (
-    <div className="wallet-date-field">
+    <div className="date-field">
       <button
         type="button"
-        className={shown === '' ? 'wallet-date wallet-date--empty' : 'wallet-date'}
+        className={shown === '' ? 'date-field__button date-field__button--empty' : 'date-field__button'}
         aria-label={label}
         onClick={open}
       >
@@ -52,14 +54,14 @@ export function DateField({ label, hint, shown, onPicked, onDismissed }: DateFie
       </button>
       <input
         ref={input}
-        className="wallet-date-field__picker"
+        className="date-field__picker"
         type="date"
         tabIndex={-1}
         aria-hidden="true"
         data-testid={`${label} picker`}
         min={firstDate}
         onChange={(event) => {
-          if (event.target.value === '') dismissed.current();
+          if (event.target.value === '') dismissed.current?.();
           else onPicked(event.target.value);
         }}
       />
