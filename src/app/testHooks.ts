@@ -1,4 +1,6 @@
+import { parseReply } from '../lib/json';
 import type { Navigator } from '../lib/navigator';
+import { DriverRideApiModel } from '../models/rideRecords';
 import type { NotificationAction } from '../platform/localNotifications/LocalNotifications';
 import type { PushMessage } from '../platform/pushMessaging/PushMessaging';
 
@@ -9,6 +11,8 @@ export interface TestHooks {
   tapNotification(action: NotificationAction): void;
   pushNamed(name: string, argument?: unknown): void;
   routeNames(): (string | null)[];
+  /** Opens "/Payment" with the first record of a ride-end reply's text, as the end of a ride does. */
+  openPayment(rideEndReply: string): void;
 }
 
 interface Drivable {
@@ -33,5 +37,10 @@ export function installTestHooks(services: Drivable, navigatorKey: { readonly cu
     tapNotification: (action) => services.notifications.act(action),
     pushNamed: (name, argument) => void navigator().pushNamed(name, argument),
     routeNames: () => navigator().entries.map((entry) => entry.route.name ?? null),
+    openPayment: (rideEndReply) => {
+      const model = DriverRideApiModel.fromReply(parseReply(rideEndReply));
+      if (model.error !== null || model.data.length === 0) throw new Error('The ride-end reply has no record');
+      void navigator().pushNamed('/Payment', model.data[0]);
+    },
   };
 }
