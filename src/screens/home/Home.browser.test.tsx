@@ -68,15 +68,15 @@ describe('the home shell', () => {
   });
 
   test('offline the tab cells switch tabs, one screen at a time, and the centre returns to the map', async () => {
-    const { tab, cell, shell, findByText, queryByText } = setup();
+    const { tab, cell, shell, findByText, findByTestId, queryByText, queryByTestId } = setup();
     await findByText('GoogleMapScreen (tab 4)');
     cell(1).click();
-    await findByText('RidesScreen (tab 1)');
+    await findByTestId('rides-screen');
     expect(queryByText('GoogleMapScreen (tab 4)')).toBeNull();
     expect(tab()).toBe(1);
     (shell().querySelector('.home-bar__status') as HTMLElement).click();
     await findByText('GoogleMapScreen (tab 4)');
-    expect(queryByText('RidesScreen (tab 1)')).toBeNull();
+    expect(queryByTestId('rides-screen')).toBeNull();
   });
 
   test('online the tab cells are blocked, but SetBottomBarIndexEvent still switches', async () => {

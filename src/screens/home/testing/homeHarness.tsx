@@ -5,7 +5,8 @@ import { hostWaitingWorker } from '../../../app/homeWiring';
 import { WaitingtimecubitCubit } from '../../../blocs/waitingtimecubitCubit/WaitingtimecubitCubit';
 import { LastLocationBloc, type LastLocationApi } from '../../../blocs/lastLocationBloc/LastLocationBloc';
 import { NotificationBloc, type NotificationApi } from '../../../blocs/notificationBloc/NotificationBloc';
-import { DriverRideTraceModel } from '../../../models/rideRecords';
+import { RideHistoryCubit } from '../../../blocs/rideHistoryCubit/RideHistoryCubit';
+import { DriverRideHistoryModel, DriverRideTraceModel } from '../../../models/rideRecords';
 import { FakeLocation } from '../../../platform/location/testing/FakeLocation';
 import { createFakeServices, type FakeServices } from '../../../platform/testing/createFakeServices';
 import { page, renderPages } from '../../register/testing/entryHarness';
@@ -50,6 +51,10 @@ export function renderHome({ under = false, services = createFakeServices() }: H
       // the tabs' own holders, on backends that answer at once
       holderEntry(WalletBlocBloc, () => new WalletBlocBloc(fakeWalletApi())),
       holderEntry(WithdrawPaymentCubit, () => new WithdrawPaymentCubit({ withdrawPayment: async () => 'Success' })),
+      holderEntry(
+        RideHistoryCubit,
+        () => new RideHistoryCubit({ getDriverRidesHistory: async () => DriverRideHistoryModel.empty() }),
+      ),
     ],
     services,
   );
