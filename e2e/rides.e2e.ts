@@ -1,6 +1,6 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { journal, scenario } from './testing/devBackend';
-import { pushNamed, signInAs } from './testing/session';
+import { signInAs } from './testing/session';
 
 // the seed driver with past rides: today 180.0, three days ago 320.5, a cancelled one twelve days ago
 const RIDES_DRIVER = '9000000009';
@@ -8,6 +8,11 @@ const RIDES_DRIVER = '9000000009';
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
+
+async function openRidesTab(page: Page): Promise<void> {
+  await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Rides' }).click();
+  await expect(page.getByTestId('rides-screen')).toBeVisible();
+}
 
 /** Offers, accepts, starts and ends a ride on the development backend as the signed-in driver; the ride-end reply's text. */
 async function driveRide(page: Page, request: APIRequestContext, driverFare: number): Promise<string> {
@@ -39,7 +44,7 @@ test('after a ride, the rides tab shows it, and /Payment shows its fare', async 
   await signInAs(page, RIDES_DRIVER);
   const rideEnd = await driveRide(page, request, 150);
 
-  await page.locator('[data-tab="1"]').click();
+  await openRidesTab(page);
   const screen = page.getByTestId('rides-screen');
   const fares = screen.getByTestId('ride-fare');
   await expect(screen.getByTestId('rides-period')).toHaveText('Today');
@@ -95,7 +100,7 @@ test('after a ride, the rides tab shows it, and /Payment shows its fare', async 
 
 test("a slow week's reply arriving after Month's never shows under Month", async ({ page, request }) => {
   await signInAs(page, RIDES_DRIVER);
-  await page.locator('[data-tab="1"]').click();
+  await openRidesTab(page);
   const screen = page.getByTestId('rides-screen');
   const fares = screen.getByTestId('ride-fare');
   await expect(fares).toHaveText(['₹ 180.0']);
@@ -114,7 +119,7 @@ test("a slow week's reply arriving after Month's never shows under Month", async
 
 test('the sample history page shows its fixed rows and closes with its back button', async ({ page }) => {
   await signInAs(page, RIDES_DRIVER);
-  await pushNamed(page, '/RideHistoryScreen');
+  await page.evaluate(() => window.belvarTestHooks!.pushNamed('/RideHistoryScreen'));
   const sample = page.getByTestId('ride-history-sample');
   await expect(sample.getByTestId('sample-ride')).toHaveCount(9);
   await page.screenshot({ path: 'e2e/artifacts/ride-history-sample.png' });
