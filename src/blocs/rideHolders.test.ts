@@ -78,13 +78,13 @@ describe('RideCheckCancellationChargesCubit', () => {
     ],
     ['an unreadable reply', unreadable, new RideCheckCancellationChargesErrorState()],
   ])(
-    'starts loading and ends with %s and no loading state of its own',
+    'starts loading, shows loading again for each check, and ends with %s',
     async (_name, rideCheckCancellationCharges, outcome) => {
       const cubit = new RideCheckCancellationChargesCubit({ rideCheckCancellationCharges }, { onError: vi.fn() });
       expect(cubit.state).toBeInstanceOf(RideCheckCancellationChargesLoadingState);
       const states = recorded(cubit);
       await cubit.rideCheckCancellationCharges(41, 7);
-      expect(states).toEqual([outcome]);
+      expect(states).toEqual([new RideCheckCancellationChargesLoadingState(), outcome]);
     },
   );
 });

@@ -12,7 +12,7 @@ export interface RideCheckCancellationChargesApi {
   rideCheckCancellationCharges(bookingRequestCode: number, riderCode: number): Promise<RideCancellationChargesModel>;
 }
 
-/** The message about cancellation charges that the cancel dialog shows; no loading state of its own. */
+/** The message about cancellation charges that the cancel dialog shows; each new check shows loading first. */
 export class RideCheckCancellationChargesCubit extends Cubit<RideCheckCancellationChargesState> {
   private readonly newest = new NewestOnly();
 
@@ -25,6 +25,8 @@ export class RideCheckCancellationChargesCubit extends Cubit<RideCheckCancellati
 
   async rideCheckCancellationCharges(bookingRequestCode: number, riderCode: number): Promise<void> {
     const isNewest = this.newest.begin();
+    // Without it a reopened dialog would show the previous ride's message until the reply.
+    this.emit(new RideCheckCancellationChargesLoadingState());
     const state = await settle<RideCheckCancellationChargesState>(
       async () => {
         const model = await this.api.rideCheckCancellationCharges(bookingRequestCode, riderCode);
