@@ -31,6 +31,8 @@ export interface AppConfig {
   readonly pushApnsTopic: string;
   readonly directionsBaseUrl: string;
   readonly directionsApiKey: string | undefined;
+  /** Without it the browser build draws the tile-less map. */
+  readonly mapsApiKey: string | undefined;
   readonly merchantSalt: string | undefined;
   readonly callCentreNumber: string;
   readonly sosNumber: string;
@@ -57,6 +59,7 @@ export const config: AppConfig = {
   pushApnsTopic: env('VITE_PUSH_APNS_TOPIC') ?? 'com.belvar.taxi.rider',
   directionsBaseUrl: env('VITE_DIRECTIONS_BASE_URL') ?? originBase('/'),
   directionsApiKey: env('VITE_DIRECTIONS_API_KEY'),
+  mapsApiKey: env('VITE_MAPS_API_KEY'),
   merchantSalt: env('VITE_MERCHANT_SALT'),
   callCentreNumber: env('VITE_CALL_CENTRE_NUMBER') ?? '+910000000000',
   sosNumber: env('VITE_SOS_NUMBER') ?? '112',

@@ -22,6 +22,11 @@ import type { PaymentHashSigner } from '../service/PaymentHashSigner';
 import type { ImagePicker } from './imagePicker/ImagePicker';
 import type { DocumentPicker } from './documentPicker/DocumentPicker';
 import type { ImageCache } from './imageCache/ImageCache';
+import type { MapView } from './map/MapTypes';
+import type { AlertSound } from './alertSound/AlertSound';
+import type { Vibrator } from './vibration/Vibrator';
+import type { WakeLock } from './wakeLock/WakeLock';
+import type { MapsHandOff } from './mapsHandOff/MapsHandOff';
 
 /**
  * Everything the app needs from the outside world. main.tsx builds it once for
@@ -54,4 +59,10 @@ export interface Services {
   readonly imagePicker: ImagePicker;
   readonly documentPicker: DocumentPicker;
   readonly imageCache: ImageCache;
+  /** The map's form for this platform and build. */
+  readonly mapView: MapView;
+  readonly alertSound: AlertSound;
+  readonly vibrator: Vibrator;
+  readonly wakeLock: WakeLock;
+  readonly mapsHandOff: MapsHandOff;
 }

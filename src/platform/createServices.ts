@@ -27,6 +27,20 @@ import { BrowserAppInfo } from './appInfo/BrowserAppInfo';
 import { BrowserImagePicker } from './imagePicker/BrowserImagePicker';
 import { BrowserDocumentPicker } from './documentPicker/BrowserDocumentPicker';
 import { createImageCache } from './imageCache/createImageCache';
+import { lazy } from 'react';
+import { TilelessMapView } from './map/TilelessMapView';
+import type { MapView } from './map/MapTypes';
+import { WebAlertSound } from './alertSound/WebAlertSound';
+import { BrowserVibrator } from './vibration/BrowserVibrator';
+import { BrowserWakeLock } from './wakeLock/BrowserWakeLock';
+import { BrowserMapsHandOff } from './mapsHandOff/BrowserMapsHandOff';
+
+const OFFER_SOUND = 'sound/notificationSound.wav';
+
+// The plugin's map loads only where it is used: on a device, or in a browser build with a maps key.
+const PluginMapView: MapView = lazy(async () => ({
+  default: (await import('./map/CapacitorMapView')).CapacitorMapView,
+}));
 
 /** The browser build, against the development backend on the app's own origin. */
 export interface BrowserServices extends Services {
@@ -68,6 +82,11 @@ export function createBrowserServices(): BrowserServices {
     imagePicker: new BrowserImagePicker(pickedFiles),
     documentPicker: new BrowserDocumentPicker(pickedFiles),
     imageCache: createImageCache('browser'),
+    mapView: config.mapsApiKey ? PluginMapView : TilelessMapView,
+    alertSound: new WebAlertSound(new URL(OFFER_SOUND, document.baseURI).href),
+    vibrator: new BrowserVibrator(),
+    wakeLock: new BrowserWakeLock(),
+    mapsHandOff: new BrowserMapsHandOff(),
   };
 }
 
@@ -94,6 +113,9 @@ export async function createDeviceServices(): Promise<Services> {
     checkout,
     imagePicker,
     documentPicker,
+    vibrator,
+    wakeLock,
+    mapsHandOff,
   ] = await Promise.all([
     import('./cloudApp/DeviceCloudApp'),
     import('./connectivity/DeviceConnectivity'),
@@ -115,6 +137,9 @@ export async function createDeviceServices(): Promise<Services> {
     import('./checkout/DevicePaymentCheckout'),
     import('./imagePicker/DeviceImagePicker'),
     import('./documentPicker/DeviceDocumentPicker'),
+    import('./vibration/DeviceVibrator'),
+    import('./wakeLock/DeviceWakeLock'),
+    import('./mapsHandOff/DeviceMapsHandOff'),
   ]);
   const log = RedactingLog.wrap(new ConsoleDebugLog());
   return {
@@ -142,5 +167,10 @@ export async function createDeviceServices(): Promise<Services> {
     imagePicker: new imagePicker.DeviceImagePicker(),
     documentPicker: new documentPicker.DeviceDocumentPicker(),
     imageCache: createImageCache('device'),
+    mapView: PluginMapView,
+    alertSound: new WebAlertSound(new URL(OFFER_SOUND, document.baseURI).href),
+    vibrator: new vibrator.DeviceVibrator(),
+    wakeLock: new wakeLock.DeviceWakeLock(),
+    mapsHandOff: new mapsHandOff.DeviceMapsHandOff(),
   };
 }

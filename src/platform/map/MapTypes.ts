@@ -37,3 +37,30 @@ export class MapStyleError extends Error {
     this.name = 'MapStyleError';
   }
 }
+
+export interface MapPolyline {
+  readonly id: string;
+  readonly points: readonly LatLng[];
+  /** #RRGGBB */
+  readonly colour: string;
+  /** Logical pixels. */
+  readonly width: number;
+  readonly zIndex: number;
+  readonly geodesic: boolean;
+}
+
+/** What every form of the map takes: the screen never knows which form it has. */
+export interface MapViewProps {
+  readonly initialCamera: CameraPosition;
+  readonly minZoom: number;
+  readonly maxZoom: number;
+  readonly markers: readonly MapMarker[];
+  readonly polylines?: readonly MapPolyline[];
+  readonly onMapCreated?: (controller: MapController) => void;
+  /** The map-style JSON; forms that take a style only at creation read it here. */
+  readonly styleJson?: string;
+  /** Told where the camera came to rest after each move. */
+  readonly onCameraMove?: (camera: CameraPosition) => void;
+}
+
+export type MapView = (props: MapViewProps) => import('react').ReactNode;

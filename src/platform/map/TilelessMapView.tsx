@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { MapStyleError, type CameraPosition, type MapController, type MapMarker } from './MapTypes';
+import {
+  MapStyleError,
+  type CameraPosition,
+  type LatLng,
+  type MapController,
+  type MapPolyline,
+  type MapViewProps,
+} from './MapTypes';
 import { clampZoom, screenOffset } from './webMercator';
 import './TilelessMapView.css';
 
-export interface MapViewProps {
-  readonly initialCamera: CameraPosition;
-  readonly minZoom: number;
-  readonly maxZoom: number;
-  readonly markers: readonly MapMarker[];
-  readonly onMapCreated?: (controller: MapController) => void;
-}
+export type { MapViewProps } from './MapTypes';
 
 const ANIMATION_MS = 500;
 const DEFAULT_LAND = '#f2f2f2';
@@ -32,6 +33,16 @@ function landColour(styleJson: string): string | null {
   return null;
 }
 
+/** SVG points of a line, from the view's centre (the svg's origin sits there). */
+function linePoints(line: MapPolyline, camera: CameraPosition): string {
+  return line.points
+    .map((point: LatLng) => {
+      const [dx, dy] = screenOffset(point, camera);
+      return `${dx.toFixed(1)},${dy.toFixed(1)}`;
+    })
+    .join(' ');
+}
+
 function between(from: CameraPosition, to: CameraPosition, t: number): CameraPosition {
   const mix = (a: number, b: number) => a + (b - a) * t;
   const turn = ((((to.bearing - from.bearing) % 360) + 540) % 360) - 180;
@@ -50,7 +61,15 @@ function between(from: CameraPosition, to: CameraPosition, t: number): CameraPos
  * The map where no tiles can be fetched: a plain land colour with the markers
  * placed by the web-map projection, and the camera's moves animated.
  */
-export function TilelessMapView({ initialCamera, minZoom, maxZoom, markers, onMapCreated }: MapViewProps) {
+export function TilelessMapView({
+  initialCamera,
+  minZoom,
+  maxZoom,
+  markers,
+  polylines = [],
+  onMapCreated,
+  onCameraMove,
+}: MapViewProps) {
   const [camera, setCamera] = useState(() => ({
     ...initialCamera,
     zoom: clampZoom(initialCamera.zoom, minZoom, maxZoom),
@@ -60,6 +79,8 @@ export function TilelessMapView({ initialCamera, minZoom, maxZoom, markers, onMa
   const frame = useRef(0);
   const created = useRef(onMapCreated);
   const limits = useRef({ minZoom, maxZoom });
+  const moved = useRef(onCameraMove);
+  moved.current = onCameraMove;
   current.current = camera;
   limits.current = { minZoom, maxZoom };
 
@@ -75,7 +96,10 @@ export function TilelessMapView({ initialCamera, minZoom, maxZoom, markers, onMa
             const t = Math.min((now - start) / ANIMATION_MS, 1);
             setCamera(between(from, to, t));
             if (t < 1) frame.current = requestAnimationFrame(step);
-            else resolve();
+            else {
+              moved.current?.(to);
+              resolve();
+            }
           };
           frame.current = requestAnimationFrame(step);
         }),
@@ -93,6 +117,23 @@ export function TilelessMapView({ initialCamera, minZoom, maxZoom, markers, onMa
       data-testid="map-view"
       data-zoom={camera.zoom.toFixed(2)}
     >
+      <svg className="tileless-map__lines" aria-hidden="true">
+        {[...polylines]
+          .sort((a, b) => a.zIndex - b.zIndex)
+          .map((line) => (
+            <polyline
+              key={line.id}
+              data-polyline={line.id}
+              data-points={line.points.length}
+              points={linePoints(line, camera)}
+              fill="none"
+              stroke={line.colour}
+              strokeWidth={line.width}
+              strokeLinecap="round"
+              strokeLinejoin="bevel"
+            />
+          ))}
+      </svg>
       {ordered.map((marker) => {
         const [dx, dy] = screenOffset(marker.position, camera);
         const turn = marker.flat ? marker.rotation - camera.bearing : marker.rotation;

@@ -26,6 +26,11 @@ export const FAKE_MERCHANT_SALT = 'FakeMerchantSaltForTests00000000';
 import { FakeImagePicker } from '../imagePicker/testing/FakeImagePicker';
 import { FakeDocumentPicker } from '../documentPicker/testing/FakeDocumentPicker';
 import { FakeImageCache } from '../imageCache/testing/FakeImageCache';
+import { TilelessMapView } from '../map/TilelessMapView';
+import { FakeAlertSound } from '../alertSound/testing/FakeAlertSound';
+import { FakeVibrator } from '../vibration/testing/FakeVibrator';
+import { FakeWakeLock } from '../wakeLock/testing/FakeWakeLock';
+import { FakeMapsHandOff } from '../mapsHandOff/testing/FakeMapsHandOff';
 
 /** Services built from fakes, with the concrete fake types kept for test control. */
 export interface FakeServices extends Services {
@@ -52,6 +57,10 @@ export interface FakeServices extends Services {
   readonly imagePicker: FakeImagePicker;
   readonly documentPicker: FakeDocumentPicker;
   readonly imageCache: FakeImageCache;
+  readonly alertSound: FakeAlertSound;
+  readonly vibrator: FakeVibrator;
+  readonly wakeLock: FakeWakeLock;
+  readonly mapsHandOff: FakeMapsHandOff;
 }
 
 export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeServices {
@@ -80,6 +89,11 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     imagePicker: new FakeImagePicker(),
     documentPicker: new FakeDocumentPicker(),
     imageCache: new FakeImageCache(),
+    mapView: TilelessMapView,
+    alertSound: new FakeAlertSound(),
+    vibrator: new FakeVibrator(),
+    wakeLock: new FakeWakeLock(),
+    mapsHandOff: new FakeMapsHandOff(),
     ...overrides,
   };
 }

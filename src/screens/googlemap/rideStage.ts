@@ -483,11 +483,6 @@ export function closeCancelDialog(model: RideStageModel): RideStageModel {
   return { ...model, cancelDialog: null, selectedCancelReason: -1 };
 }
 
-/** The maps app's turn-by-turn link to a position. */
-export function navigationLink(target: LatLng): string {
-  return `google.navigation:q=${String(target.latitude)},${String(target.longitude)}&mode=d`;
-}
-
 /** The rider's number as the dialler gets it. */
 export function riderTelephone(model: RideStageModel): string {
   return `+91${model.riderMobile ?? ''}`;

@@ -1,0 +1,4 @@
+/** The offer's alert: each call starts a playback of its own, from the start. */
+export interface AlertSound {
+  play(): Promise<void>;
+}
