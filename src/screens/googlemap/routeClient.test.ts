@@ -31,9 +31,7 @@ describe('the route from the directions stand-in', () => {
   test('an aborted request throws', async () => {
     const abort = new AbortController();
     abort.abort();
-    await expect(
-      fetchRoute({ baseUrl: backend.url, apiKey: 'k' }, origin, target, abort.signal),
-    ).rejects.toThrow();
+    await expect(fetchRoute({ baseUrl: backend.url, apiKey: 'k' }, origin, target, abort.signal)).rejects.toThrow();
   });
 });
 

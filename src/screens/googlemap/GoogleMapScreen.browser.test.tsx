@@ -1,0 +1,342 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
+import { holderEntry } from '../../lib/bloc';
+import { parseReply } from '../../lib/json';
+import { NotificationBloc, type NotificationApi } from '../../blocs/notificationBloc/NotificationBloc';
+import {
+  ReceiveAcceptRequestNotification,
+  ReceiveCanceledRequestNotification,
+} from '../../blocs/notificationBloc/notificationEvent';
+import { LastLocationBloc } from '../../blocs/lastLocationBloc/LastLocationBloc';
+import {
+  BottomNavigationHideState,
+  GetLastLocationDetailsSuccessState,
+  type LastLocationState,
+} from '../../blocs/lastLocationBloc/lastLocationState';
+import { WaitingtimecubitCubit } from '../../blocs/waitingtimecubitCubit/WaitingtimecubitCubit';
+import { StartIsolateForWaitngTime } from '../../blocs/waitingtimecubitCubit/waitingtimecubitState';
+import { DriverArrivedCubit } from '../../blocs/driverArrivedCubit/DriverArrivedCubit';
+import { RideCheckCancellationChargesCubit } from '../../blocs/rideCheckCancellationChargesCubit/RideCheckCancellationChargesCubit';
+import { DriverTokenSummaryCubit } from '../../blocs/driverTokenSummaryCubit/DriverTokenSummaryCubit';
+import { DriverTokenViewCubit } from '../../blocs/driverTokenViewCubit/DriverTokenViewCubit';
+import {
+  DriverAcceptRequestModel,
+  DriverCancelReasonModel,
+  DriverLoadRideDetailsModel,
+  DriverRideApiModel,
+  DriverRideTraceModel,
+  RideCancellationChargesModel,
+  StartRideApiModel,
+} from '../../models/rideRecords';
+import { DriverQueueSummaryModel, DriverTokenViewModel } from '../../models/queueRecords';
+import { createFakeServices } from '../../platform/testing/createFakeServices';
+import type { LocationFix } from '../../platform/location/Location';
+import { localTimeText } from '../../utils/localTime';
+import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
+import { page, renderPages, stackOf } from '../register/testing/entryHarness';
+import { GoogleMapScreen } from './GoogleMapScreen';
+
+afterEach(() => {
+  cleanup();
+  removeToasts();
+});
+
+const body = {
+  notification_short_code: 'accept_req',
+  rider_firebase_token: 'rider-token',
+  booking_request_code: '41',
+  eta: '7',
+  driver_fare: '250.0',
+  rider_code: '7',
+  src_lat: '18.5244',
+  src_lng: '73.8597',
+  src: 'Shivaji Nagar',
+  dest: 'Koregaon Park',
+};
+const reply = <T,>(model: { fromReply(body: ReturnType<typeof parseReply>): T }, json: string) =>
+  model.fromReply(parseReply(json));
+const acceptReply = () =>
+  reply(
+    DriverAcceptRequestModel,
+    `{"data":[{"src":"Shivaji Nagar","src_lat":18.5244,"src_lng":73.8597,"dest":"Koregaon Park","dest_lat":18.5404,"dest_lng":73.8817,"rider_name":"Riya Sharma","rider_mobile":"9111111111","rider_firebase_token":"rider-token","booking_request_code":41,"rider_code":7}]}`,
+  );
+const startReply = () =>
+  reply(
+    StartRideApiModel,
+    `{"data":[{"rider_firebase_token":"rider-token","ride_code":90,"rider_code":7,"dest_lat":18.5404,"dest_lng":73.8817}]}`,
+  );
+const endReply = () =>
+  reply(
+    DriverRideApiModel,
+    `{"data":[{"rider_firebase_token":"rider-token","ride_fare":300.0,"driver_fare":250.0,"rider_code":7}]}`,
+  );
+const reasons = () =>
+  reply(
+    DriverCancelReasonModel,
+    `{"data":[{"cancellation_reason_code":1,"reason":"Rider not reachable"},{"cancellation_reason_code":2,"reason":"Vehicle problem"}]}`,
+  );
+
+/** A reply held back until the test lets it go. */
+function held<T>() {
+  let release: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+function setup(notificationAction?: Parameters<typeof GoogleMapScreen>[0]['notificationAction']) {
+  const services = createFakeServices();
+  const calls: { method: string; args: unknown[] }[] = [];
+  const pending: Record<string, { release: (value: unknown) => void }> = {};
+  const answer =
+    (method: string, value: () => unknown) =>
+    (...args: unknown[]) => {
+      calls.push({ method, args });
+      const h = held<unknown>();
+      pending[method] = { release: () => h.release(value()) };
+      return h.promise;
+    };
+  const api = {
+    driverAcceptRequest: answer('accept', acceptReply),
+    driverStartRide: answer('start', startReply),
+    driverEndRide: answer('end', endReply),
+    driverRideCancel: answer('cancel', () => 'Success'),
+    sendCurrentLocationToRider: async () => 'Success',
+    getDriverCancelReason: async () => reasons(),
+    getDriverOnLoadDetails: async () => {
+      calls.push({ method: 'onLoad', args: [] });
+      return DriverLoadRideDetailsModel.withList([]);
+    },
+  } as unknown as NotificationApi;
+  const bloc = new NotificationBloc(api);
+  const lastLocation = new LastLocationBloc({
+    goOnline: async () => 'Success',
+    goOffline: async () => 'Success',
+    driverRideTrace: async () => DriverRideTraceModel.empty(),
+  } as never);
+  const locationStates: LastLocationState[] = [];
+  lastLocation.subscribe((s) => locationStates.push(s));
+  const waiting = new WaitingtimecubitCubit();
+  const arrivedCalls: number[][] = [];
+  const arrival = new DriverArrivedCubit({
+    driverArrived: async (b, r) => {
+      arrivedCalls.push([b, r]);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return 'Success';
+    },
+  });
+  const charges = new RideCheckCancellationChargesCubit({
+    rideCheckCancellationCharges: async () =>
+      reply(RideCancellationChargesModel, '{"data":[{"message":"No cancellation charges apply."}]}'),
+  });
+  const view = renderPages(
+    [page(() => <GoogleMapScreen notificationAction={notificationAction} />, '/Home')],
+    [
+      holderEntry(NotificationBloc, () => bloc),
+      holderEntry(LastLocationBloc, () => lastLocation),
+      holderEntry(WaitingtimecubitCubit, () => waiting),
+      holderEntry(DriverArrivedCubit, () => arrival),
+      holderEntry(RideCheckCancellationChargesCubit, () => charges),
+      holderEntry(
+        DriverTokenSummaryCubit,
+        () => new DriverTokenSummaryCubit({ tarnelDriverQueueSummary: async () => DriverQueueSummaryModel.empty() }),
+      ),
+      holderEntry(
+        DriverTokenViewCubit,
+        () => new DriverTokenViewCubit({ tarnelDriverTokenView: async () => DriverTokenViewModel.empty() }),
+      ),
+    ],
+    services,
+  );
+  const screen = () => view.getByTestId('google-map-screen');
+  const stage = () => screen().dataset.stage;
+  const tap = (name: string, root: HTMLElement = view.container) =>
+    fireEvent.click(within(root).getByRole('button', { name }));
+  const fix = (latitude: number, longitude: number) => {
+    const location: LocationFix = {
+      latitude,
+      longitude,
+      heading: 30,
+      accuracy: 5,
+      altitude: 0,
+      speed: 8,
+      time: Date.now(),
+    };
+    act(() =>
+      lastLocation.emit(
+        new GetLastLocationDetailsSuccessState(location, String(latitude), String(longitude), 'MG Road'),
+      ),
+    );
+  };
+  const offer = () =>
+    act(() => bloc.add(new ReceiveAcceptRequestNotification({ data: { body: JSON.stringify(body) } })));
+  const release = async (method: string) => act(async () => pending[method].release(undefined));
+  const count = (method: string) => calls.filter((c) => c.method === method).length;
+  const waitingStarts: string[] = [];
+  waiting.subscribe((s) => s instanceof StartIsolateForWaitngTime && waitingStarts.push(s.lastTime));
+  return {
+    ...view,
+    services,
+    bloc,
+    waiting,
+    locationStates,
+    arrivedCalls,
+    calls,
+    screen,
+    stage,
+    tap,
+    fix,
+    offer,
+    release,
+    count,
+    waitingStarts,
+  };
+}
+
+describe('GoogleMapScreen', () => {
+  test('a whole ride: offer with its alert, one accept for a double tap, arrival and clock, OTP, journey, near end and payment', async () => {
+    const s = setup();
+    await waitFor(() => expect(s.count('onLoad')).toBe(1));
+    s.fix(18.5204, 73.8567);
+    s.offer();
+    expect(s.stage()).toBe('offer');
+    const card = s.getByTestId('offer-card');
+    expect(card.textContent).toContain('Shivaji Nagar');
+    expect(card.textContent).toContain('₹ 250.0');
+    expect(s.getByTestId('offer-countdown').textContent).toContain('30');
+    expect(s.container.querySelector('[data-marker="destinationMark"]')).not.toBeNull();
+    await waitFor(() => expect(s.services.alertSound.plays).toBeGreaterThanOrEqual(1), { timeout: 2500 });
+    expect(s.services.vibrator.vibrations[0]).toBe(500);
+
+    const acceptButton = within(card).getByRole('button', { name: /Accept Request/ });
+    fireEvent.click(acceptButton);
+    fireEvent.click(acceptButton);
+    expect(s.count('accept')).toBe(1);
+    await s.release('accept');
+    expect(s.stage()).toBe('accepted');
+    expect(s.getByTestId('rider-name').textContent).toBe('Riya Sharma');
+    expect(s.locationStates.some((st) => st instanceof BottomNavigationHideState)).toBe(true);
+    expect(s.container.querySelector('[data-marker="destinationMark"]')).toBeNull();
+    expect(s.container.querySelector('[data-marker="destination"]')).not.toBeNull();
+
+    const arrivedButton = s.getByRole('button', { name: 'Arrived' });
+    fireEvent.click(arrivedButton);
+    fireEvent.click(arrivedButton);
+    await waitFor(() => expect(s.waitingStarts).toEqual(['']));
+    expect(s.arrivedCalls).toEqual([[41, 7]]);
+    act(() => s.waiting.sendDataFromIsolateHometogooglemapscreen('0:00:05.000000'));
+    expect(s.getByTestId('waiting-clock').textContent).toBe('00:00:05');
+    expect(s.stage()).toBe('arrived');
+
+    s.tap('Enter OTP');
+    const otp = s.getByLabelText('Ride OTP');
+    fireEvent.change(otp, { target: { value: '4321' } });
+    await waitFor(() => expect(s.count('start')).toBe(1));
+    // the button spins while the start is under way; a tap on it sends nothing more
+    fireEvent.click(s.getByTestId('ride-otp-sheet').querySelector('.start-journey-button')!);
+    expect(s.count('start')).toBe(1);
+    expect(s.calls.find((c) => c.method === 'start')?.args.slice(0, 3)).toEqual([4321, 41, 7]);
+    await s.release('start');
+    expect(s.stage()).toBe('started');
+    expect(s.queryByTestId('ride-otp-sheet')).toBeNull();
+
+    // 100 m short of the destination
+    s.fix(18.5395, 73.8817);
+    const endButton = s.getByRole('button', { name: 'End Ride' });
+    fireEvent.click(endButton);
+    fireEvent.click(endButton);
+    expect(s.count('end')).toBe(1);
+    expect(s.calls.find((c) => c.method === 'end')?.args).toEqual([90, 7, 'MG Road', '18.5395', '73.8817']);
+    await s.release('end');
+    await waitFor(() => expect(stackOf(s.navigator).at(-1)).toBe('/Payment'));
+    // never went online in this test: back to the offline view
+    expect(s.stage()).toBe('offline');
+  });
+
+  test('far from the destination the end dialog asks for a reason first; before any fix the driver is asked to wait', async () => {
+    const s = setup();
+    s.offer();
+    fireEvent.click(s.getByRole('button', { name: /Accept Request/ }));
+    await s.release('accept');
+    s.tap('Enter OTP');
+    fireEvent.change(s.getByLabelText('Ride OTP'), { target: { value: '4321' } });
+    await waitFor(() => expect(s.count('start')).toBe(1));
+    await s.release('start');
+
+    s.tap('End Ride');
+    await waitFor(() => expect(toastMessages()).toContain('Please Wait till we get your current location.'));
+    s.fix(18.5204, 73.8567);
+    s.tap('End Ride');
+    const dialog = await s.findByTestId('cancel-dialog');
+    await waitFor(() =>
+      expect(within(dialog).getByTestId('cancel-charges').textContent).toBe('No cancellation charges apply.'),
+    );
+    await within(dialog).findByLabelText('Vehicle problem');
+    s.tap('End Ride', dialog);
+    await waitFor(() => expect(toastMessages()).toContain('Select Cancel Reason'));
+    expect(s.count('end')).toBe(0);
+    fireEvent.click(within(dialog).getByLabelText('Vehicle problem'));
+    s.tap('End Ride', dialog);
+    expect(s.count('end')).toBe(1);
+    await waitFor(() => expect(s.queryByTestId('cancel-dialog')).toBeNull());
+  });
+
+  test('the cancel dialog: "No" forgets the reason, "Save" sends once, and a rider withdrawal closes it', async () => {
+    const s = setup();
+    s.offer();
+    fireEvent.click(s.getByRole('button', { name: /Accept Request/ }));
+    await s.release('accept');
+
+    s.tap('Cancel Ride');
+    let dialog = await s.findByTestId('cancel-dialog');
+    fireEvent.click(await within(dialog).findByLabelText('Rider not reachable'));
+    s.tap('No', dialog);
+    await waitFor(() => expect(s.queryByTestId('cancel-dialog')).toBeNull());
+
+    s.tap('Cancel Ride');
+    dialog = await s.findByTestId('cancel-dialog');
+    const first = (await within(dialog).findByLabelText('Rider not reachable')) as HTMLInputElement;
+    expect(first.checked).toBe(false);
+    fireEvent.click(first);
+    s.tap('Save', dialog);
+    fireEvent.click(within(dialog).getByRole('button', { busy: true }));
+    expect(s.count('cancel')).toBe(1);
+    expect(s.calls.find((c) => c.method === 'cancel')?.args).toEqual([41, 7]);
+
+    act(() =>
+      s.bloc.add(
+        new ReceiveCanceledRequestNotification({
+          data: {
+            body: JSON.stringify({
+              notification_short_code: 'req_cancelled',
+              booking_request_code: '41',
+              rider_code: '7',
+            }),
+          },
+        }),
+      ),
+    );
+    await waitFor(() => expect(s.queryByTestId('cancel-dialog')).toBeNull());
+    expect(s.stage()).toBe('free');
+    expect(stackOf(s.navigator)).toEqual(['/Home']);
+    await waitFor(() => expect(toastMessages()).toContain('This ride has been cancelled by rider.'));
+  });
+
+  test('opened from a notification tapped 5 s after it arrived: the offer is back with 25 s and nothing is asked', async () => {
+    const arrived = localTimeText(new Date(Date.now() - 5_200));
+    const s = setup({ id: 123456, actionType: 'default', payload: { ...body, notification_received_time: arrived } });
+    expect(s.stage()).toBe('offer');
+    expect(s.getByTestId('offer-countdown').textContent).toContain('25');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(s.count('onLoad')).toBe(0);
+    expect(s.services.wakeLock.awake).toBe(true);
+  });
+});
+
+test('leaving the screen lets the device sleep again', () => {
+  const s = setup();
+  expect(s.services.wakeLock.awake).toBe(true);
+  s.unmount();
+  return waitFor(() => expect(s.services.wakeLock.awake).toBe(false));
+});
+
+vi.setConfig({ testTimeout: 15_000 });
