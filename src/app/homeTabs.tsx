@@ -26,7 +26,7 @@ export const homeTabBodies: HomeTabBodies = [
   /* 2 wallet     */ lazyTab(walletGroup, (g) => g.WalletScreen),
   /* 3 profile    */ placeholderTab('ProfileDetail (tab 3)'),
   /* 4 map        */ lazyTab(
-    () => import('../screens/googlemap/MapTabPlaceholder'),
-    (m) => m.MapTabPlaceholder,
+    () => import('../screens/googlemap/GoogleMapScreen'),
+    (m) => m.GoogleMapScreen,
   ),
 ];

@@ -43,7 +43,9 @@ import { useScreenSize } from '../../utils/useScreenSize';
 import { showGeneralDialog } from '../../widget/generalDialog';
 import { showgeneratequeueDialog } from '../../widget/showAndGenerateDialog';
 import { showTokenViewDialog } from '../../widget/showTokenViewDialog';
-import { chatAction, useCallSosDialog } from '../../widget/callSosDialog';
+import { chatAction, showCallDialog } from '../../widget/callSosDialog';
+import { EndDrawer } from '../enddrawer/EndDrawer';
+import { useHomeBackInterceptor } from '../home/homeBack';
 import { useInFlight } from '../../widget/useInFlight';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { CancelReasonDialog } from './CancelReasonDialog';
@@ -83,8 +85,6 @@ const TARNEL_ICON = '/assets/images/tarnel.svg';
 export interface GoogleMapScreenProps {
   /** The tapped ride notification that opened the home shell, if any. */
   readonly notificationAction?: NotificationAction;
-  /** Opens the side menu; the home shell gives it. */
-  readonly onMenu?: () => void;
 }
 
 /** Settles when the operation's in-flight flag drops. */
@@ -102,7 +102,7 @@ function whenIdle(flags: InFlightFlags<RideOperation>, operation: RideOperation)
 const initialCamera = (centre: LatLng): CameraPosition => ({ target: centre, zoom: 10, bearing: 0, tilt: 0 });
 
 /** The live map, tab 4 of the home shell: the car, the route and the panels of the ride's stages. */
-export function GoogleMapScreen({ notificationAction, onMenu }: GoogleMapScreenProps) {
+export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   const services = useServices();
   const { log, preferences } = services;
   const navigator = useNavigator();
@@ -134,7 +134,7 @@ export function GoogleMapScreen({ notificationAction, onMenu }: GoogleMapScreenP
   const storedPosition = useRef<LatLng | null>(null);
   const enteredOtp = useRef<string | null>(null);
   const directionsOffLogged = useRef(false);
-  const { dialog: sosDialog, showCallDialog } = useCallSosDialog();
+  const [menuOpen, setMenuOpen] = useState(false);
   const accept = useInFlight();
   const arrive = useInFlight();
   const start = useInFlight();
@@ -506,6 +506,13 @@ export function GoogleMapScreen({ notificationAction, onMenu }: GoogleMapScreenP
     }
   };
 
+  // Back closes the OTP sheet before the shell handles it.
+  useHomeBackInterceptor(() => {
+    if (!store.model.otpSheetOpen) return false;
+    store.set({ ...store.model, otpSheetOpen: false });
+    return true;
+  });
+
   const onEnterOtp = () => {
     enteredOtp.current = null;
     store.set({ ...store.model, otpSheetOpen: true });
@@ -578,7 +585,7 @@ export function GoogleMapScreen({ notificationAction, onMenu }: GoogleMapScreenP
           <button type="button" className="map-button" aria-label="Web app" onClick={() => void onWebApp()}>
             <img src="/assets/images/quenfardriver.svg" alt="" width={25} height={25} />
           </button>
-          <button type="button" className="map-button" aria-label="Menu" onClick={onMenu}>
+          <button type="button" className="map-button" aria-label="Menu" onClick={() => setMenuOpen(true)}>
             <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
               <path d="M3 6h18M3 12h18M3 18h18" stroke="#000" strokeWidth={2.2} strokeLinecap="round" />
             </svg>
@@ -612,7 +619,7 @@ export function GoogleMapScreen({ notificationAction, onMenu }: GoogleMapScreenP
         className="map-button map-button--sos"
         aria-label="SOS"
         style={{ bottom: lowButtons ? 10 : '11vh' }}
-        onClick={() => void showCallDialog()}
+        onClick={() => void showCallDialog(navigator)}
       >
         <img src="/assets/logo.svg" alt="" width={40} height={40} />
       </button>
@@ -642,7 +649,7 @@ export function GoogleMapScreen({ notificationAction, onMenu }: GoogleMapScreenP
           onClose={() => store.set({ ...store.model, otpSheetOpen: false })}
         />
       )}
-      {sosDialog}
+      {menuOpen && <EndDrawer onClose={() => setMenuOpen(false)} />}
     </div>
   );
 }

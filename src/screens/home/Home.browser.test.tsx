@@ -31,8 +31,8 @@ describe('the home shell', () => {
   test('starts on the map tab, offline, with the kiosk cell named "Tarnel" and the ring before the first fix', async () => {
     const services = createFakeServices();
     services.location.permission = 'denied';
-    const { shell, tab, findByText, api } = setup('alone', services);
-    await findByText('GoogleMapScreen (tab 4)');
+    const { shell, tab, findByTestId, api } = setup('alone', services);
+    await findByTestId('google-map-screen');
     expect(tab()).toBe(4);
     expect(shell().textContent).toContain('you are offline');
     expect(shell().textContent).toContain('Tarnel');
@@ -68,14 +68,14 @@ describe('the home shell', () => {
   });
 
   test('offline the tab cells switch tabs, one screen at a time, and the centre returns to the map', async () => {
-    const { tab, cell, shell, findByText, findByTestId, queryByText, queryByTestId } = setup();
-    await findByText('GoogleMapScreen (tab 4)');
+    const { tab, cell, shell, findByTestId, queryByTestId } = setup();
+    await findByTestId('google-map-screen');
     cell(1).click();
     await findByTestId('rides-screen');
-    expect(queryByText('GoogleMapScreen (tab 4)')).toBeNull();
+    expect(queryByTestId('google-map-screen')).toBeNull();
     expect(tab()).toBe(1);
     (shell().querySelector('.home-bar__status') as HTMLElement).click();
-    await findByText('GoogleMapScreen (tab 4)');
+    await findByTestId('google-map-screen');
     expect(queryByTestId('rides-screen')).toBeNull();
   });
 
@@ -117,8 +117,8 @@ describe('the home shell', () => {
   });
 
   test('a double back within 2 s leaves; 2.5 s apart it asks again', async () => {
-    const { navigator, findByText } = setup('above landing');
-    await findByText('GoogleMapScreen (tab 4)');
+    const { navigator, findByTestId } = setup('above landing');
+    await findByTestId('google-map-screen');
     const now = vi.spyOn(Date, 'now');
     now.mockReturnValue(10_000);
     expect(await navigator.back()).toBe(true);

@@ -6,21 +6,28 @@ import { WaitingtimecubitCubit } from '../../../blocs/waitingtimecubitCubit/Wait
 import { LastLocationBloc, type LastLocationApi } from '../../../blocs/lastLocationBloc/LastLocationBloc';
 import { NotificationBloc, type NotificationApi } from '../../../blocs/notificationBloc/NotificationBloc';
 import { RideHistoryCubit } from '../../../blocs/rideHistoryCubit/RideHistoryCubit';
-import { DriverRideHistoryModel, DriverRideTraceModel } from '../../../models/rideRecords';
+import { DriverLoadRideDetailsModel, DriverRideHistoryModel, DriverRideTraceModel } from '../../../models/rideRecords';
 import { FakeLocation } from '../../../platform/location/testing/FakeLocation';
 import { createFakeServices, type FakeServices } from '../../../platform/testing/createFakeServices';
 import { page, renderPages } from '../../register/testing/entryHarness';
+import { mapScreenHolders } from '../../googlemap/testing/mapScreenHolders';
 import { Home } from '../Home';
 import { WalletBlocBloc } from '../../../blocs/walletBlocBloc/WalletBlocBloc';
 import { WithdrawPaymentCubit } from '../../../blocs/withdrawPaymentCubit/WithdrawPaymentCubit';
 import { fakeWalletApi } from '../../../blocs/walletBlocBloc/testing/walletFixtures';
 
+/** The map tab asks for the ride situation when it opens: nothing is under way. */
+const quietRideApi = {
+  getDriverOnLoadDetails: async () => DriverLoadRideDetailsModel.empty(),
+} as unknown as NotificationApi;
+
 /** The two ride holders the home shell needs, on a backend that answers nothing: for pages that lead to the shell. */
 export function homeHolders(): HolderEntry[] {
   return [
-    holderEntry(NotificationBloc, () => new NotificationBloc({} as NotificationApi)),
+    holderEntry(NotificationBloc, () => new NotificationBloc(quietRideApi)),
     holderEntry(LastLocationBloc, () => new LastLocationBloc({} as LastLocationApi)),
     holderEntry(WaitingtimecubitCubit, () => new WaitingtimecubitCubit()),
+    ...mapScreenHolders(),
   ];
 }
 
@@ -38,7 +45,7 @@ export function renderHome({ under = false, services = createFakeServices() }: H
     driverRideTrace: vi.fn(async () => DriverRideTraceModel.withList([])),
   };
   const bloc = new LastLocationBloc(api);
-  const notificationBloc = new NotificationBloc({} as NotificationApi);
+  const notificationBloc = new NotificationBloc(quietRideApi);
   const waitingTime = new WaitingtimecubitCubit();
   const pages = [page(() => <Home tabBodies={homeTabBodies} hostWaitingWorker={hostWaitingWorker} />, '/Home')];
   if (under) pages.unshift(page(() => <p>first</p>, '/LandingScreen'));
@@ -55,6 +62,7 @@ export function renderHome({ under = false, services = createFakeServices() }: H
         RideHistoryCubit,
         () => new RideHistoryCubit({ getDriverRidesHistory: async () => DriverRideHistoryModel.empty() }),
       ),
+      ...mapScreenHolders(),
     ],
     services,
   );
