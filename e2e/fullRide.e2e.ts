@@ -1,0 +1,172 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { journal } from './testing/devBackend';
+import { shownPlaceholder, signIn } from './testing/signInSteps';
+
+const DRIVER = '9000000009';
+const CENTRE = { lat: 18.5204, lng: 73.8567 };
+const PICKUP = { lat: CENTRE.lat + 0.004, lng: CENTRE.lng + 0.003 };
+const DESTINATION = { lat: CENTRE.lat + 0.02, lng: CENTRE.lng + 0.025 };
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+/** Points from one place to another, the last one exactly there. */
+function drive(from: { lat: number; lng: number }, to: { lat: number; lng: number }, steps: number) {
+  return Array.from({ length: steps + 1 }, (_, i) => ({
+    lat: from.lat + ((to.lat - from.lat) * i) / steps,
+    lng: from.lng + ((to.lng - from.lng) * i) / steps,
+  }));
+}
+
+async function playRoute(request: APIRequestContext, points: { lat: number; lng: number }[], intervalMs = 400) {
+  await request.post('/__dev/location/route', { data: { points, intervalMs } });
+}
+
+const map = (page: Page) => page.getByTestId('google-map-screen');
+const stage = (page: Page) => map(page).getAttribute('data-stage');
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/full-ride-${name}.png` });
+
+async function carPosition(page: Page) {
+  const car = map(page).locator('[data-marker="currentCarMark"]');
+  return {
+    lat: Number(await car.getAttribute('data-latitude')),
+    lng: Number(await car.getAttribute('data-longitude')),
+  };
+}
+
+async function offerAndAccept(page: Page, request: APIRequestContext, name = 'offer') {
+  const offer = await (await request.post('/__dev/ride-offer', { data: {} })).json();
+  expect(offer.delivered).toBeGreaterThan(0);
+  const card = page.getByTestId('offer-card');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Shivaji Nagar Bus Stop, Pune');
+  await expect(map(page).locator('[data-marker="destinationMark"]')).toHaveCount(1);
+  await page.waitForTimeout(1_200);
+  await shot(page, name);
+  await card.getByRole('button', { name: /Accept Request/ }).dblclick();
+  await expect(page.getByTestId('accepted-panel')).toBeVisible();
+}
+
+async function enterOtp(page: Page) {
+  await page.getByRole('button', { name: 'Enter OTP' }).click();
+  await page.getByLabel('Ride OTP').pressSequentially('4321');
+  await expect(page.getByTestId('journey-panel')).toBeVisible();
+}
+
+test('a whole ride in the browser: offer, accept, route, arrival and waiting, OTP, trace, the end near the destination, then a far end after a reload', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.clock.install();
+  await signIn(page, DRIVER);
+  await expect(map(page)).toBeVisible();
+  await expect.poll(async () => (await (await request.get('/__dev/location/streams')).json()).count).toBeGreaterThan(0);
+  await expect.poll(async () => (await (await request.get('/__dev/push/streams')).json()).count).toBeGreaterThan(0);
+  await playRoute(request, [CENTRE, CENTRE]);
+  await page.locator('.home-bar__go').last().click();
+  await expect(page.locator('.home-bar__go').last()).toHaveText('Off');
+  await expect.poll(() => stage(page)).toBe('free');
+  await shot(page, 'online');
+
+  await offerAndAccept(page, request);
+  expect(await journal(request, 'book_ride_request_accept')).toHaveLength(1);
+  expect(await stage(page)).toBe('accepted');
+  await expect(page.getByTestId('rider-name')).toHaveText('Riya Sharma');
+  // the route to the pickup, ending at its marker
+  const line = map(page).locator('[data-polyline="poly"]');
+  await expect.poll(async () => Number(await line.getAttribute('data-points'))).toBeGreaterThan(2);
+  await expect(map(page).locator('[data-marker="destination"]')).toHaveAttribute('data-latitude', String(PICKUP.lat));
+  expect(await journal(request, 'maps/api/directions/json')).toHaveLength(1);
+
+  // the car drives to the pickup; the rider's phone gets the positions
+  await playRoute(request, drive(CENTRE, PICKUP, 10));
+  await expect.poll(async () => (await carPosition(page)).lat, { timeout: 10_000 }).toBeCloseTo(PICKUP.lat, 6);
+  const positions = ((await (await request.get('/__dev/push/rider-positions')).json()) as { positions: unknown[] })
+    .positions;
+  expect(positions.length).toBeGreaterThan(3);
+  await shot(page, 'accepted');
+
+  await page.getByRole('button', { name: 'Arrived' }).click();
+  const clock = page.getByTestId('waiting-clock');
+  await expect(clock).toHaveText(/^00:00:0[1-9]$/, { timeout: 5_000 });
+  const first = await clock.textContent();
+  await expect(clock).not.toHaveText(first!, { timeout: 3_000 });
+  await expect(page.getByRole('button', { name: 'Arrived' })).toHaveCount(0);
+  expect(await stage(page)).toBe('arrived');
+  await shot(page, 'arrived');
+
+  await page.getByRole('button', { name: 'Enter OTP' }).click();
+  await page.getByLabel('Ride OTP').pressSequentially('4321');
+  await expect(page.getByTestId('journey-panel')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('waiting-clock')).toHaveCount(0);
+  expect(await journal(request, 'ride_start')).toHaveLength(1);
+  await expect(map(page).locator('[data-marker="destination"]')).toHaveAttribute(
+    'data-latitude',
+    String(DESTINATION.lat),
+  );
+  await shot(page, 'journey');
+
+  // the ride runs: a trace point, and another once the page's clock has gone a minute on
+  await playRoute(request, drive(PICKUP, DESTINATION, 12));
+  await expect
+    .poll(async () => (await journal(request, 'api/driver_status/ride_trace')).length, { timeout: 10_000 })
+    .toBe(1);
+  await page.clock.fastForward('01:01');
+  await expect
+    .poll(async () => (await journal(request, 'api/driver_status/ride_trace')).length, { timeout: 10_000 })
+    .toBe(2);
+  await expect.poll(async () => (await carPosition(page)).lat, { timeout: 10_000 }).toBeCloseTo(DESTINATION.lat, 6);
+  await shot(page, 'near-destination');
+
+  await page.getByRole('button', { name: 'End Ride' }).click();
+  await expect(shownPlaceholder(page)).toContainText('/Payment');
+  expect(await journal(request, 'ride_end')).toHaveLength(1);
+  await shot(page, 'payment');
+  await page.goBack();
+  await expect.poll(() => stage(page)).toBe('free');
+  await expect(page.locator('.home-bar__go').last()).toHaveText('Off');
+
+  // a second ride, ended far from its destination after a reload mid-ride
+  await playRoute(request, [CENTRE, CENTRE]);
+  await offerAndAccept(page, request, 'second-offer');
+  await enterOtp(page);
+  await page.reload();
+  await expect(page.getByTestId('journey-panel')).toBeVisible();
+  expect(await stage(page)).toBe('started');
+  await shot(page, 'restored');
+  await playRoute(request, [CENTRE, CENTRE]);
+  await expect.poll(async () => (await carPosition(page)).lat, { timeout: 10_000 }).toBeCloseTo(CENTRE.lat, 6);
+
+  await page.getByRole('button', { name: 'End Ride' }).click();
+  const dialog = page.getByTestId('cancel-dialog');
+  await expect(dialog).toContainText('Are you sure you want to end ride?');
+  await expect(dialog.getByTestId('cancel-charges')).toContainText('cancellation charge');
+  await dialog.getByRole('button', { name: 'End Ride' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Select Cancel Reason' })).toHaveCount(1);
+  await dialog.getByLabel('Vehicle problem').check();
+  await page.waitForTimeout(300);
+  await shot(page, 'far-end-dialog');
+  await dialog.getByRole('button', { name: 'End Ride' }).click();
+  await expect(shownPlaceholder(page)).toContainText('/Payment');
+  expect(await journal(request, 'ride_end')).toHaveLength(2);
+});
+
+test('a rider withdrawal after accepting: the snack bar, the panel gone and the driver online again', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, DRIVER);
+  await expect(map(page)).toBeVisible();
+  await expect.poll(async () => (await (await request.get('/__dev/push/streams')).json()).count).toBeGreaterThan(0);
+  await offerAndAccept(page, request);
+  await request.post('/__dev/ride-cancel', { data: {} });
+  await expect(page.locator('ion-toast').filter({ hasText: 'This ride has been cancelled by rider.' })).toHaveCount(1);
+  await expect(page.getByTestId('accepted-panel')).toHaveCount(0);
+  await expect.poll(async () => (await journal(request, 'go_online')).length).toBe(1);
+  await shot(page, 'withdrawn');
+});
