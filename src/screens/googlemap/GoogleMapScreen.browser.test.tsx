@@ -32,6 +32,7 @@ import { DriverQueueSummaryModel, DriverTokenViewModel } from '../../models/queu
 import { createFakeServices } from '../../platform/testing/createFakeServices';
 import type { LocationFix } from '../../platform/location/Location';
 import { localTimeText } from '../../utils/localTime';
+import { PrefKey } from '../../platform/preferences/keys';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
 import { page, renderPages, stackOf } from '../register/testing/entryHarness';
 import { GoogleMapScreen } from './GoogleMapScreen';
@@ -330,6 +331,24 @@ describe('GoogleMapScreen', () => {
     expect(s.count('onLoad')).toBe(0);
     expect(s.services.wakeLock.awake).toBe(true);
   });
+});
+
+test('the web-app link with the token, and the panel\'s call and "Go to map"', async () => {
+  const s = setup();
+  await s.services.preferences.setString(PrefKey.token, 'tok en/1');
+  s.tap('Web app');
+  await waitFor(() => expect(s.services.launcher.opened).toHaveLength(1));
+  expect(s.services.launcher.opened[0]).toMatch(/\/driverVehicles\/landingPage\/tok%20en%2F1$/);
+
+  s.offer();
+  fireEvent.click(s.getByRole('button', { name: /Accept Request/ }));
+  await s.release('accept');
+  s.tap('Call rider');
+  await waitFor(() => expect(s.services.launcher.opened.at(-1)).toBe('tel:+919111111111'));
+  s.tap('Go to map');
+  await waitFor(() => expect(s.services.mapsHandOff.targets).toEqual([{ latitude: 18.5244, longitude: 73.8597 }]));
+  expect(await s.services.preferences.getString(PrefKey.customerLatitude)).toBe('18.5244');
+  expect(await s.services.preferences.getString(PrefKey.customerLongitude)).toBe('73.8597');
 });
 
 test('leaving the screen lets the device sleep again', () => {
