@@ -5,6 +5,9 @@ import { signInAs } from './testing/session';
 // the seed driver with past rides: today 180.0, three days ago 320.5, a cancelled one twelve days ago
 const RIDES_DRIVER = '9000000009';
 
+// a phone, as drivers hold it
+test.use({ viewport: { width: 390, height: 844 } });
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
@@ -104,6 +107,7 @@ test("a slow week's reply arriving after Month's never shows under Month", async
   const screen = page.getByTestId('rides-screen');
   const fares = screen.getByTestId('ride-fare');
   await expect(fares).toHaveText(['₹ 180.0']);
+  await page.screenshot({ path: 'e2e/artifacts/rides-tab.png' });
 
   await scenario(request, { route: 'api/driver/driver_rides_history', delayMs: 1500 });
   await screen.getByRole('tab', { name: 'Week' }).click();
