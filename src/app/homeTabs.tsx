@@ -24,7 +24,10 @@ export const homeTabBodies: HomeTabBodies = [
   /* 0 token list */ lazyTab(tarnelGroup, (g) => ({ showMap }) => <g.DriverKioskHistoryScreen onClose={showMap} />),
   /* 1 rides      */ lazyTab(ridesGroup, (g) => ({ showMap }) => <g.RidesScreen onClose={showMap} />),
   /* 2 wallet     */ lazyTab(walletGroup, (g) => g.WalletScreen),
-  /* 3 profile    */ placeholderTab('ProfileDetail (tab 3)'),
+  /* 3 profile    */ lazyTab(
+    () => import('../screens/profile/ProfileDetail'),
+    (m) => m.ProfileDetail,
+  ),
   /* 4 map        */ lazyTab(
     () => import('../screens/googlemap/GoogleMapScreen'),
     (m) => m.GoogleMapScreen,

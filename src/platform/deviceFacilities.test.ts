@@ -71,7 +71,7 @@ test('on a device the sign-in token lives in the keychain only, every other key 
 
 describe('the storage permission on a device', () => {
   test.each([
-    ['granted at once', ['granted'], true, ['check']],
+    ['granted at once, as on Android 13 and later, where none is needed', ['granted'], true, ['check']],
     ['granted once asked', ['denied', 'granted'], true, ['check', 'request', 'check']],
     ['denied before and after asking', ['denied', 'denied'], false, ['check', 'request', 'check']],
     ['asked once, then permanently denied', ['prompt', 'denied'], false, ['check', 'request', 'check']],

@@ -1,0 +1,107 @@
+import { test, expect, type Page } from '@playwright/test';
+import { journal, scenario } from './testing/devBackend';
+import { signInAs } from './testing/session';
+
+const SUBMITTED_DRIVER = '9000000009';
+const UNDER_REVIEW_DRIVER = '9000000005';
+
+// a phone, as drivers hold it
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+const profile = (page: Page) => page.getByTestId('profile-detail');
+const section = (page: Page, testId: string) => profile(page).getByTestId(testId);
+const kycRows = (page: Page) => section(page, 'profile-kyc').getByTestId('kyc-row');
+const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+async function openProfile(page: Page, mobile: string) {
+  await signInAs(page, mobile);
+  await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Profile' }).click();
+  await expect(profile(page)).toBeVisible();
+}
+
+test("every section shows the driver's record; a KYC row opens onto its document", async ({ page }) => {
+  await openProfile(page, SUBMITTED_DRIVER);
+  await expect(section(page, 'profile-kiosk')).toContainText('Kiosk Status : ');
+  await expect(section(page, 'profile-personal')).toContainText('Date of Birth : 12/04/1988');
+  await expect(section(page, 'profile-contact')).toContainText('Pin Code : 411001');
+  await expect(section(page, 'profile-bank')).toContainText('IFSC Code :   BLVR0000123');
+  await expect(kycRows(page).first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/profile-top.png' });
+
+  await kycRows(page).first().getByRole('button').first().click();
+  await expect(kycRows(page).first()).toContainText('Document No : ');
+  await section(page, 'profile-kyc').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/artifacts/profile-kyc-open.png' });
+  await profile(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.screenshot({ path: 'e2e/artifacts/profile-vehicles.png' });
+
+  await profile(page).getByRole('button', { name: 'Close' }).click();
+  await expect(profile(page)).toHaveCount(0);
+});
+
+test('a document download is saved under the last segment of its stored name', async ({ page }) => {
+  await openProfile(page, UNDER_REVIEW_DRIVER);
+  await expect(kycRows(page).first()).toContainText('Under Review');
+  const detail = JSON.stringify({
+    status: true,
+    data: [
+      {
+        driver_kyc_detail_code: 1,
+        driver_code: 105,
+        driver_kyc_document_code: 2,
+        document_type_code: 1,
+        document_type_name: 'Driving Licence',
+        document_no: 'DL-1234',
+        issue_date: '2024-01-05',
+        expire_date: null,
+        badge_no: '',
+        rejected: false,
+        verified: false,
+        actual_filename: 'licence.pdf',
+        uploaded_filename: 'kyc/105/../Licence 1.pdf',
+        status: 0,
+      },
+    ],
+  });
+  await scenario(page.request, { route: 'api/driver/driver_kyc_det_select', body: detail });
+  await kycRows(page).first().getByRole('button').first().click();
+  const row = kycRows(page).first();
+  await expect(row).toContainText('File Name : kyc/105/../Licence 1.pdf');
+  await expect(row).toContainText('issue Date : 2024-01-05');
+  await expect(row).not.toContainText('Expire Date');
+
+  await scenario(page.request, { route: 'api/common/show_img', body: '%PDF-1.4 licence' });
+  const downloadEvent = page.waitForEvent('download');
+  await row.getByRole('button', { name: 'Download' }).click();
+  const download = await downloadEvent;
+  expect(download.suggestedFilename()).toBe('Licence 1.pdf');
+  await expect(snackBar(page, 'Document Saved in download under BelvarTaxiDriver Directory.')).toBeVisible();
+  const [asked] = await journal(page.request, 'api/common/show_img');
+  expect(asked).toBeDefined();
+  await page.screenshot({ path: 'e2e/artifacts/profile-download.png' });
+});
+
+test('the kiosk is edited from the profile, and only the kiosk is asked for again', async ({ page }) => {
+  await openProfile(page, UNDER_REVIEW_DRIVER);
+  const kiosk = section(page, 'profile-kiosk');
+  await expect(kiosk).toContainText('Kiosk Status : Central Railway Station');
+  const fetchesBefore = {
+    kiosk: (await journal(page.request, 'kiosk_registration_get')).length,
+    personal: (await journal(page.request, 'personal_detail_get')).length,
+  };
+  await kiosk.getByRole('button', { name: 'Edit Kiosk Registration' }).click();
+  const kioskPage = page.getByTestId('kiosk-registration');
+  await expect(kioskPage).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/profile-kiosk-edit.png' });
+  await kioskPage.getByRole('radio', { name: 'Airport Terminal 1' }).check();
+  await kioskPage.getByRole('button', { name: 'Save & Next' }).click();
+  await expect(kioskPage).toHaveCount(0);
+  await expect(kiosk).toContainText('Kiosk Status : Airport Terminal 1');
+  expect((await journal(page.request, 'kiosk_registration_get')).length).toBe(fetchesBefore.kiosk + 2);
+  expect((await journal(page.request, 'personal_detail_get')).length).toBe(fetchesBefore.personal);
+});
