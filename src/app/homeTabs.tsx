@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { HomeTabBodies, TabBody, TabBodyProps } from '../screens/home/tabBody';
-import { PlaceholderPage } from './PlaceholderPage';
 import { lazyScreen } from './lazyScreen';
 
 /** A tab's screen, loaded the first time the tab is shown. */
@@ -8,18 +7,11 @@ function lazyTab<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<T
   return lazyScreen<TabBodyProps>(async () => ({ default: pick(await load()) }));
 }
 
-/** A marked stand-in for a tab whose screen is not built yet. */
-function placeholderTab(name: string): TabBody {
-  return function TabPlaceholder() {
-    return <PlaceholderPage routeName={name} />;
-  };
-}
-
 const tarnelGroup = () => import('../screens/tarnelFlow/tarnelGroup');
 const walletGroup = () => import('../screens/wallet/walletGroup');
 const ridesGroup = () => import('../screens/rides/ridesGroup');
 
-/** One line per tab, by index. Each tab's screen replaces its own line when it is built. */
+/** One line per tab, by index. */
 export const homeTabBodies: HomeTabBodies = [
   /* 0 token list */ lazyTab(tarnelGroup, (g) => ({ showMap }) => <g.DriverKioskHistoryScreen onClose={showMap} />),
   /* 1 rides      */ lazyTab(ridesGroup, (g) => ({ showMap }) => <g.RidesScreen onClose={showMap} />),
