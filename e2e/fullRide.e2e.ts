@@ -1,6 +1,7 @@
+import codec from '@googlemaps/polyline-codec';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { journal } from './testing/devBackend';
-import { shownPlaceholder, signIn } from './testing/signInSteps';
+import { signIn } from './testing/signInSteps';
 
 const DRIVER = '9000000009';
 const CENTRE = { lat: 18.5204, lng: 73.8567 };
@@ -17,6 +18,19 @@ function drive(from: { lat: number; lng: number }, to: { lat: number; lng: numbe
     lat: from.lat + ((to.lat - from.lat) * i) / steps,
     lng: from.lng + ((to.lng - from.lng) * i) / steps,
   }));
+}
+
+/** The directions stand-in's route, the one the app draws. */
+async function directions(
+  request: APIRequestContext,
+  from: { lat: number; lng: number },
+  to: { lat: number; lng: number },
+) {
+  const reply = await request.get('/maps/api/directions/json', {
+    params: { origin: `${from.lat},${from.lng}`, destination: `${to.lat},${to.lng}`, key: 'e2e' },
+  });
+  const body = (await reply.json()) as { routes: { overview_polyline: { points: string } }[] };
+  return codec.decode(body.routes[0].overview_polyline.points, 5).map(([lat, lng]) => ({ lat, lng }));
 }
 
 async function playRoute(request: APIRequestContext, points: { lat: number; lng: number }[], intervalMs = 400) {
@@ -110,8 +124,19 @@ test('a whole ride in the browser: offer, accept, route, arrival and waiting, OT
   );
   await shot(page, 'journey');
 
-  // the ride runs: a trace point, and another once the page's clock has gone a minute on
-  await playRoute(request, drive(PICKUP, DESTINATION, 12));
+  // the car drives along the drawn route: a trace point, and another once the page's clock has gone a minute on
+  const road = await directions(request, PICKUP, DESTINATION);
+  expect(Number(await line.getAttribute('data-points'))).toBe(road.length);
+  await playRoute(request, road, 700);
+  const corner = road[Math.floor(road.length / 2)];
+  const at = async () => {
+    const car = await carPosition(page);
+    return `${car.lat.toFixed(5)},${car.lng.toFixed(5)}`;
+  };
+  await expect
+    .poll(at, { timeout: 10_000, intervals: [100] })
+    .toBe(`${corner.lat.toFixed(5)},${corner.lng.toFixed(5)}`);
+  await shot(page, 'along-the-route');
   await expect
     .poll(async () => (await journal(request, 'api/driver_status/ride_trace')).length, { timeout: 10_000 })
     .toBe(1);
@@ -119,11 +144,12 @@ test('a whole ride in the browser: offer, accept, route, arrival and waiting, OT
   await expect
     .poll(async () => (await journal(request, 'api/driver_status/ride_trace')).length, { timeout: 10_000 })
     .toBe(2);
-  await expect.poll(async () => (await carPosition(page)).lat, { timeout: 10_000 }).toBeCloseTo(DESTINATION.lat, 6);
+  const end = road.at(-1)!;
+  await expect.poll(at, { timeout: 10_000 }).toBe(`${end.lat.toFixed(5)},${end.lng.toFixed(5)}`);
   await shot(page, 'near-destination');
 
   await page.getByRole('button', { name: 'End Ride' }).click();
-  await expect(shownPlaceholder(page)).toContainText('/Payment');
+  await expect(page.getByTestId('payment-fare')).toContainText('₹ 250.0');
   expect(await journal(request, 'ride_end')).toHaveLength(1);
   await shot(page, 'payment');
   await page.goBack();
@@ -151,7 +177,7 @@ test('a whole ride in the browser: offer, accept, route, arrival and waiting, OT
   await page.waitForTimeout(300);
   await shot(page, 'far-end-dialog');
   await dialog.getByRole('button', { name: 'End Ride' }).click();
-  await expect(shownPlaceholder(page)).toContainText('/Payment');
+  await expect(page.getByTestId('payment-screen')).toBeVisible();
   expect(await journal(request, 'ride_end')).toHaveLength(2);
 });
 
