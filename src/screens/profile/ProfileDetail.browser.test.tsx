@@ -7,6 +7,9 @@ import {
   GetContactRealData,
   GetPersonalDetailModel,
 } from '../../models/registrationRecords';
+import { JsonNumber } from '../../lib/json';
+import { KioskHelpModel, KioskHelpModelRealData } from '../../models/signInRecords';
+import { PrefKey } from '../../platform/preferences/keys';
 import { registrationApis } from '../registerdriverflow/testing/registrationHolders';
 import { stackOf } from '../register/testing/entryHarness';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
@@ -103,6 +106,25 @@ describe('ProfileDetail', () => {
     await act(async () => void s.navigator.pop());
     await waitFor(() => expect(apis.contact.getContactDetails).toHaveBeenCalledTimes(3));
     expect(s.section('profile-contact').textContent).toContain('Pin Code : 411001');
+  });
+
+  test('the registered kiosk is shown and its keys stored; a kiosk without an icon keeps the stored icon', async () => {
+    const s = renderProfile();
+    s.services.preferences.values.set(PrefKey.kioskIcon, 'icons/old.svg');
+    s.kiosk.getKioskRegistration.mockResolvedValue(
+      KioskHelpModel.withList([
+        KioskHelpModelRealData.read({
+          Value: new JsonNumber('3'),
+          Display: 'Central',
+          ShortCode: 'CRS',
+          kiosk_icon: null,
+        }),
+      ]),
+    );
+    await waitFor(() => expect(s.section('profile-kiosk').textContent).toContain('Kiosk Status : Central'));
+    await waitFor(() => expect(s.services.preferences.values.get(PrefKey.kioskShortCode)).toBe('CRS'));
+    expect(s.services.preferences.values.get(PrefKey.kioskCode)).toBe('3');
+    expect(s.services.preferences.values.get(PrefKey.kioskIcon)).toBe('icons/old.svg');
   });
 
   test('the close button switches the shell to the map tab', async () => {
