@@ -26,6 +26,10 @@ import { BankDetailBloc } from '../blocs/bankDetailBloc/BankDetailBloc';
 import { PersonalDetailBloc } from '../blocs/personalDetailBloc/PersonalDetailBloc';
 import { DriverKycDetailsBlocBloc } from '../blocs/driverKycDetailsBloc/DriverKycDetailsBlocBloc';
 import { DriverRegistrationCheckCubit } from '../blocs/driverRegistrationCheckCubit/DriverRegistrationCheckCubit';
+import { DriverVehicleDetailBloc } from '../blocs/driverVehicleDetailBloc/DriverVehicleDetailBloc';
+import { DriverVehicleHelpCubit } from '../blocs/driverVehicleHelpCubit/DriverVehicleHelpCubit';
+import { DataPassToAddvehicledetailscreenCubit } from '../blocs/dataPassToAddvehicledetailscreenCubit/DataPassToAddvehicledetailscreenCubit';
+import { DriverVehicleRemoveCubit } from '../blocs/driverVehicleRemoveCubit/DriverVehicleRemoveCubit';
 
 /**
  * The app-wide state holders, one line each, in this order: RegisterNumberBloc,
@@ -54,12 +58,14 @@ export function rootProviderEntries(services: Services): readonly HolderEntry[] 
       return bloc;
     }),
     holderEntry(LastLocationBloc, () => new LastLocationBloc(chain())),
+    holderEntry(DriverVehicleDetailBloc, () => new DriverVehicleDetailBloc(chain(), {}, (m) => services.log.log(m))),
     holderEntry(ContactDetailsBloc, () => new ContactDetailsBloc(chain())),
     holderEntry(BankDetailBloc, () => new BankDetailBloc(chain())),
     holderEntry(PersonalDetailBloc, () => new PersonalDetailBloc(chain())),
     holderEntry(DriverKycDetailsBlocBloc, () => new DriverKycDetailsBlocBloc(chain())),
     holderEntry(SplashScreenBloc, () => new SplashScreenBloc(chain())),
     holderEntry(WalletBlocBloc, () => new WalletBlocBloc(chain(), (message) => services.log.log(message))),
+    holderEntry(DriverVehicleHelpCubit, () => new DriverVehicleHelpCubit(chain())),
     holderEntry(RideHistoryCubit, () => new RideHistoryCubit(chain())),
     holderEntry(WaitingtimecubitCubit, () => new WaitingtimecubitCubit()),
     holderEntry(DriverArrivedCubit, () => new DriverArrivedCubit(chain())),
@@ -74,6 +80,8 @@ export function rootProviderEntries(services: Services): readonly HolderEntry[] 
     holderEntry(KioskHelpCubit, () => new KioskHelpCubit(chain())),
     holderEntry(KioskSaveRegistrationCubit, () => new KioskSaveRegistrationCubit(chain())),
     holderEntry(DriverRegistrationCheckCubit, () => new DriverRegistrationCheckCubit(chain())),
+    holderEntry(DataPassToAddvehicledetailscreenCubit, () => new DataPassToAddvehicledetailscreenCubit()),
+    holderEntry(DriverVehicleRemoveCubit, () => new DriverVehicleRemoveCubit(chain())),
     holderEntry(ShowAcceptTimerCubit, () => new ShowAcceptTimerCubit()),
   ];
 }

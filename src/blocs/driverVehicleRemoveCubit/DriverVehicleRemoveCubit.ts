@@ -1,0 +1,44 @@
+import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
+import { InFlightFlag, settle } from '../requestGuards';
+import {
+  DriverVehicleRemoveErrorState,
+  DriverVehicleRemoveInitial,
+  DriverVehicleRemoveLoadedState,
+  type DriverVehicleRemoveState,
+} from './driverVehicleRemoveState';
+
+export interface DriverVehicleRemoveApi {
+  driverVehicleRemove(driverVehicleCode: string): Promise<string>;
+}
+
+/** Removes one of the driver's vehicles; no loading state. A removal in flight ignores another. */
+export class DriverVehicleRemoveCubit extends Cubit<DriverVehicleRemoveState> {
+  private readonly removing = new InFlightFlag();
+
+  constructor(
+    private readonly api: DriverVehicleRemoveApi,
+    options: HolderOptions = {},
+  ) {
+    super(new DriverVehicleRemoveInitial(), options);
+  }
+
+  get isRemoving(): boolean {
+    return this.removing.active;
+  }
+
+  async driverVehicleRemove(driverVehicleCode: string): Promise<void> {
+    await this.removing.run(async () => {
+      const failed = (text: string) => new DriverVehicleRemoveErrorState(text);
+      this.emit(
+        await settle<DriverVehicleRemoveState>(
+          async () => {
+            const answer = await this.api.driverVehicleRemove(driverVehicleCode);
+            return answer === 'Success' ? new DriverVehicleRemoveLoadedState() : failed(answer);
+          },
+          failed,
+          this.onError,
+        ),
+      );
+    });
+  }
+}
