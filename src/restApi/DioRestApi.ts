@@ -21,6 +21,8 @@ export interface RestRequest {
   readonly token?: string | null;
   readonly headers?: Readonly<Record<string, string>>;
   readonly binary?: boolean;
+  /** Aborting it cancels the request (a transport error of kind "cancel"). */
+  readonly signal?: AbortSignal;
 }
 
 export interface RestReply {
@@ -132,6 +134,7 @@ export class DioRestApi {
         data: request.data,
         headers,
         responseType: request.binary === true ? 'arraybuffer' : 'text',
+        signal: request.signal,
       });
     } catch (error) {
       throw this.toTransportError(error);

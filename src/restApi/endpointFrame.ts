@@ -18,6 +18,7 @@ export interface RequestShape {
   readonly data?: string | FormData;
   /** What the call writes of its request to the log (redacted; left out of production logs). */
   readonly logLine?: string;
+  readonly signal?: AbortSignal;
 }
 
 /** What a call yields in each outcome of the frame. */

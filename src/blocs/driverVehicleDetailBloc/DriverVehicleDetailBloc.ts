@@ -7,6 +7,7 @@ import type {
   DriverVehicleHeaderModel,
 } from '../../models/vehicleRecords';
 import type { VehicleSaveValues } from '../../restApi/VehicleSaveValues';
+import { InFlightFlags } from '../InFlightFlags';
 import { holderCalls, NewestOnly, settle } from '../requestGuards';
 import {
   DriverVehicleDetailSave,
@@ -28,6 +29,8 @@ import {
   DriverVehiclePermitTypeSuccessState,
   type DriverVehicleDetailState,
 } from './driverVehicleDetailState';
+
+export type VehicleSaveKind = 'vehicleSave' | 'documentSave';
 
 export interface DriverVehicleDetailApi {
   getDriverVehicleHeaderDetails(driverVehicleCode: string): Promise<DriverVehicleHeaderModel>;
@@ -84,6 +87,9 @@ export function documentSaveRefusal(e: DriverVehicleDocumentSave): string | null
  * pages and the profile.
  */
 export class DriverVehicleDetailBloc extends Bloc<DriverVehicleDetailEvent, DriverVehicleDetailState> {
+  /** The two saves, for their buttons' spinners; a save while its kind is in flight is ignored. */
+  readonly inFlight = new InFlightFlags<VehicleSaveKind>();
+
   constructor(api: DriverVehicleDetailApi, options: HolderOptions = {}, log: (message: string) => void = () => {}) {
     super(new DriverVehicleDetailInitial(), options);
     const failed = (text: string) => new DriverVehicleDetailBlocErrorState(text);
@@ -111,17 +117,27 @@ export class DriverVehicleDetailBloc extends Bloc<DriverVehicleDetailEvent, Driv
       );
       if (isNewest()) emit(state);
     });
+    const flagged =
+      <E>(
+        kind: VehicleSaveKind,
+        handler: (event: E, emit: (state: DriverVehicleDetailState) => void) => Promise<void>,
+      ) =>
+      (event: E, emit: (state: DriverVehicleDetailState) => void) =>
+        this.inFlight.run(kind, () => handler(event, emit));
     this.on(
       DriverVehicleDetailSave,
-      calls.save(
-        saveLoading,
-        vehicleSaveRefusal,
-        async (e: DriverVehicleDetailSave) => {
-          const answer = await api.driverVehicleHeaderDetailSave(e.values);
-          log(`vehicle save - ${answer}`);
-          return answer;
-        },
-        () => new DriverVehicleDetailBlocSaveHeaderSuccessState(),
+      flagged(
+        'vehicleSave',
+        calls.save(
+          saveLoading,
+          vehicleSaveRefusal,
+          async (e: DriverVehicleDetailSave) => {
+            const answer = await api.driverVehicleHeaderDetailSave(e.values);
+            log(`vehicle save - ${answer}`);
+            return answer;
+          },
+          () => new DriverVehicleDetailBlocSaveHeaderSuccessState(),
+        ),
       ),
     );
     this.on(
@@ -142,21 +158,24 @@ export class DriverVehicleDetailBloc extends Bloc<DriverVehicleDetailEvent, Driv
     );
     this.on(
       DriverVehicleDocumentSave,
-      calls.save(
-        saveLoading,
-        documentSaveRefusal,
-        (e: DriverVehicleDocumentSave) =>
-          api.driverVehicleDocumentSave(
-            e.driverKycDocumentCode,
-            e.driverVehicleDocumentCode,
-            e.driverVehicleCode,
-            e.documentTypeCode,
-            e.issueDate,
-            e.expireDate,
-            e.documentNo,
-            e.documentFile,
-          ),
-        () => new DriverVehicleDetailBlocSaveDocumentSuccessState(),
+      flagged(
+        'documentSave',
+        calls.save(
+          saveLoading,
+          documentSaveRefusal,
+          (e: DriverVehicleDocumentSave) =>
+            api.driverVehicleDocumentSave(
+              e.driverKycDocumentCode,
+              e.driverVehicleDocumentCode,
+              e.driverVehicleCode,
+              e.documentTypeCode,
+              e.issueDate,
+              e.expireDate,
+              e.documentNo,
+              e.documentFile,
+            ),
+          () => new DriverVehicleDetailBlocSaveDocumentSuccessState(),
+        ),
       ),
     );
   }

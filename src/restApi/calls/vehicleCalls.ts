@@ -98,14 +98,14 @@ export class VehicleCalls {
     );
   }
 
-  /** Suggestions never yield an error: every failure is an empty list. */
-  driverVehicleHelp(vehicleName: string): Promise<readonly DriverVehicleHelpModelRealData[]> {
+  /** Suggestions never yield an error: every failure, an aborted request too, is an empty list. */
+  driverVehicleHelp(vehicleName: string, signal?: AbortSignal): Promise<readonly DriverVehicleHelpModelRealData[]> {
     const none = (): readonly DriverVehicleHelpModelRealData[] => [];
     return this.frame.run(
       'vehicle help',
       endpoints.driverVehicleHelp,
       dataFirst(none, none, (body) => readDriverVehicleHelpList(body)),
-      () => ({ query: { vehicle_name: vehicleName } }),
+      () => ({ query: { vehicle_name: vehicleName }, signal }),
     );
   }
 

@@ -100,7 +100,7 @@ describe('RegisterDriverPagerScreen', () => {
     await waitFor(() => expect(shownPage(s.container)).toBe(3));
     expect(reachedBoxes(s.container)).toBe('11110');
     expect(s.getByText('Register as Driver')).toBeTruthy();
-    expect(s.getByTestId('vehicle-list-slot')).toBeTruthy();
+    expect(s.getByTestId('driver-vehicle-details')).toBeTruthy();
   });
 
   test('back by the button and by the system: one step back each, the box cleared, the first page closes', async () => {
@@ -128,7 +128,7 @@ describe('RegisterDriverPagerScreen', () => {
     await waitFor(() => expect((s.getByLabelText('First Name') as HTMLInputElement).value).toBe('Ravi'));
     fireEvent.click(s.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(document.body.textContent).toContain("You won't be able to add vehicle"));
-    fireEvent.click(document.querySelector<HTMLElement>(`.driver-vehicle-dialog__${answer.toLowerCase()}`)!);
+    fireEvent.click(document.querySelector<HTMLElement>(`.yes-no-dialog__${answer.toLowerCase()}`)!);
     await moved();
     expect(apis.personal.personalDetailSave).toHaveBeenCalledTimes(saves);
     if (saves)
@@ -236,9 +236,9 @@ describe('DriverDetailsEditScreen', () => {
 
   test('on the add-vehicle page back goes to the vehicle list, then closes the host', async () => {
     const s = editHost(5);
-    await waitFor(() => expect(s.getByTestId('add-vehicle-slot')).toBeTruthy());
+    await waitFor(() => expect(s.getByTestId('add-vehicle-details')).toBeTruthy());
     fireEvent.click(s.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(s.getByTestId('vehicle-list-slot')).toBeTruthy());
+    await waitFor(() => expect(s.getByTestId('driver-vehicle-details')).toBeTruthy());
     await act(async () => void (await s.navigator.back()));
     expect(stackOf(s.navigator)).toEqual(['/Home']);
   });

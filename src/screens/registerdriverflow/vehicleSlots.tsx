@@ -1,38 +1,38 @@
-// Placeholders for the two vehicle pages of the registration hosts (page 3, the
-// vehicle list, and page 5, add or edit a vehicle) and for the hand-over of the
-// chosen vehicle's code. The vehicle pages replace the lines of this file only.
+// The two vehicle pages of the registration hosts (page 3, the vehicle list, and
+// page 5, add or edit a vehicle) and the hand-over of the chosen vehicle's code.
+import { DataPassToAddvehicledetailscreenCubit } from '../../blocs/dataPassToAddvehicledetailscreenCubit/DataPassToAddvehicledetailscreenCubit';
+import { DataPassToAddvehicledetailscreenSendData } from '../../blocs/dataPassToAddvehicledetailscreenCubit/dataPassToAddvehicledetailscreenState';
+import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
+import { useServices } from '../../platform/ServicesContext';
 import type { PageController } from '../../widget/PageController';
-import './vehicleSlots.css';
+import { AddVehicleDetails } from './AddVehicleDetails';
+import { DriverVehicleDetails, NEW_VEHICLE } from './DriverVehicleDetails';
 
 export interface VehiclePageProps {
   readonly controller: PageController;
   readonly editFlag: boolean;
 }
 
-/** PLACEHOLDER: the vehicle list (page 3). */
-export function VehicleListSlot(_props: VehiclePageProps) {
-  return (
-    <div className="vehicle-slot" data-testid="vehicle-list-slot">
-      <p className="vehicle-slot__mark">Placeholder</p>
-      <p>Vehicle Details</p>
-    </div>
-  );
+export function VehicleListSlot(props: VehiclePageProps) {
+  return <DriverVehicleDetails {...props} />;
 }
 
-/** PLACEHOLDER: add or edit a vehicle (page 5), for the code handed over. */
+/** Built anew with each code handed over; before any hand-over it is a new vehicle. */
 export function AddVehicleSlot(props: VehiclePageProps & { readonly driverVehicleCode: string | undefined }) {
+  const code = props.driverVehicleCode ?? NEW_VEHICLE;
   return (
-    <div className="vehicle-slot" data-testid="add-vehicle-slot">
-      <p className="vehicle-slot__mark">Placeholder</p>
-      <p>Add Vehicle {props.driverVehicleCode ?? ''}</p>
-    </div>
+    <AddVehicleDetails key={code} controller={props.controller} editFlag={props.editFlag} driverVehicleCode={code} />
   );
 }
 
-/**
- * PLACEHOLDER: the code handed to the add/edit page; the hosts rebuild page 5
- * with each new one. `logLine` is the edit host's debug-log prefix.
- */
-export function useDriverVehicleCode(_logLine?: string): string | undefined {
-  return undefined;
+/** The code handed to the add/edit page; `logLine` is the edit host's debug-log prefix. */
+export function useDriverVehicleCode(logLine?: string): string | undefined {
+  const { log } = useServices();
+  const handOver = useHolder(DataPassToAddvehicledetailscreenCubit);
+  const state = useHolderState(handOver);
+  useHolderListener(handOver, (s) => {
+    if (logLine !== undefined && s instanceof DataPassToAddvehicledetailscreenSendData)
+      log.log(logLine + s.driverVehicleCode);
+  });
+  return state instanceof DataPassToAddvehicledetailscreenSendData ? state.driverVehicleCode : undefined;
 }

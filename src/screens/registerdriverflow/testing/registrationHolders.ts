@@ -11,6 +11,7 @@ import {
   type DriverRegistrationCheckApi,
 } from '../../../blocs/driverRegistrationCheckCubit/DriverRegistrationCheckCubit';
 import { PersonalDetailBloc, type PersonalDetailApi } from '../../../blocs/personalDetailBloc/PersonalDetailBloc';
+import { vehicleApis, vehicleHolders } from './vehicleHolders';
 import { DriverKycHeaderModel, DriverKycSelectedDetailModel } from '../../../models/kycRecords';
 import {
   DriverRegistrationCheckModel,
@@ -46,7 +47,7 @@ export function registrationApis() {
   const check = {
     getDriverRegistrationCheck: vi.fn(async () => DriverRegistrationCheckModel.withList([])),
   };
-  return { personal, contact, bank, kyc, check };
+  return { personal, contact, bank, kyc, check, ...vehicleApis() };
 }
 
 export type RegistrationApis = ReturnType<typeof registrationApis>;
@@ -61,5 +62,6 @@ export function registrationHolders(apis: RegistrationApis = registrationApis())
       DriverRegistrationCheckCubit,
       () => new DriverRegistrationCheckCubit(apis.check satisfies DriverRegistrationCheckApi),
     ),
+    ...vehicleHolders(apis),
   ];
 }

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { sentDate } from './registrationDates';
+import { DialogOverlay } from '../../widget/DialogOverlay';
+import { Spinner } from '../../widget/Spinner';
+import { DatePickerField } from './DatePickerField';
+import type { DocumentSource } from './KycUploadDialog';
+import { PictureChooser } from './PictureChooser';
+import { documentNumberHint, formDate, type VehicleDocumentValues } from './vehicleDocumentForm';
+import './KycUploadDialog.css';
+
+const documentSources = [
+  { label: 'Select Image From Camera', value: 'camera' },
+  { label: 'Capture Image From Gallery', value: 'files' },
+] as const;
+
+interface VehicleDocumentDialogProps {
+  readonly values: VehicleDocumentValues;
+  readonly saving: boolean;
+  readonly onChange: (values: Partial<VehicleDocumentValues>) => void;
+  readonly onPick: (source: DocumentSource) => void;
+  readonly onSave: () => void;
+  readonly onCancel: () => void;
+}
+
+/** The upload dialog of one vehicle document: number, issue and expiry dates, and the file. */
+export function VehicleDocumentDialog({
+  values,
+  saving,
+  onChange,
+  onPick,
+  onSave,
+  onCancel,
+}: VehicleDocumentDialogProps) {
+  const [choosing, setChoosing] = useState(false);
+  const today = sentDate(new Date());
+  return (
+    <DialogOverlay open entrance="scale" label={values.title}>
+      <div className="kyc-dialog" data-testid="vehicle-document-dialog">
+        <h3 className="kyc-dialog__title">{values.title}</h3>
+        <div className="registration-page__rule" />
+        <label className="registration-label" htmlFor="vehicle-document-number">
+          {values.title} Number
+        </label>
+        <input
+          id="vehicle-document-number"
+          className="registration-field"
+          placeholder={documentNumberHint(values)}
+          maxLength={100}
+          value={values.number}
+          onChange={(e) => onChange({ number: e.target.value })}
+        />
+        <span className="registration-label">Issue Date</span>
+        <DatePickerField
+          placeholder="Issue Date"
+          shown={values.issue.shown}
+          first="1950-01-01"
+          last={today}
+          onChoose={(date) => onChange({ issue: formDate(date) })}
+        />
+        <span className="registration-label">Expire Date</span>
+        <DatePickerField
+          placeholder="Expire Date"
+          shown={values.expiry.shown}
+          first="2000-01-01"
+          last="2099-01-01"
+          onChoose={(date) => onChange({ expiry: formDate(date) })}
+        />
+        <button type="button" className="kyc-dialog__upload" onClick={() => setChoosing(true)}>
+          Upload Document
+        </button>
+        <p className="kyc-dialog__note">(Upload file in jpg,png,jpeg,pdf formats of size less than 5MB)</p>
+        <p className="kyc-dialog__file" data-testid="vehicle-document-file-name">
+          {values.fileName}
+        </p>
+        <div className="kyc-dialog__buttons">
+          <button type="button" className="kyc-dialog__cancel" onClick={onCancel}>
+            Cancel
+          </button>
+          <button type="button" className="kyc-dialog__save" aria-label="Save" onClick={onSave}>
+            {saving ? <Spinner size={16} stroke={2} track="#ffffff" /> : 'Save'}
+          </button>
+        </div>
+      </div>
+      <PictureChooser
+        open={choosing}
+        options={documentSources}
+        onChoose={(source) => {
+          setChoosing(false);
+          onPick(source);
+        }}
+        onClose={() => setChoosing(false)}
+      />
+    </DialogOverlay>
+  );
+}

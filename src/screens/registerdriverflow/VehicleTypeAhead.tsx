@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import type { DriverVehicleHelpModelRealData } from '../../models/vehicleRecords';
+import { useServices } from '../../platform/ServicesContext';
+import { ApiRepository } from '../../restApiRepository/ApiRepository';
+
+const QUERY_DELAY_MS = 300;
+
+interface VehicleTypeAheadProps {
+  readonly text: string;
+  readonly hint: string;
+  readonly onText: (text: string) => void;
+  readonly onChoose: (suggestion: DriverVehicleHelpModelRealData) => void;
+}
+
+/**
+ * The vehicle-type field: its text asks the backend for matching names, on a
+ * chain of its own. A newer query aborts the one in flight, so the last text's
+ * answer is the one listed; failures list nothing.
+ */
+export function VehicleTypeAhead({ text, hint, onText, onChoose }: VehicleTypeAheadProps) {
+  const services = useServices();
+  const [open, setOpen] = useState(false);
+  const [suggestions, setSuggestions] = useState<readonly DriverVehicleHelpModelRealData[]>([]);
+  const inFlight = useRef<AbortController | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const stop = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    inFlight.current?.abort();
+    inFlight.current = null;
+  };
+  useEffect(() => stop, []);
+
+  const ask = (query: string) => {
+    stop();
+    timer.current = setTimeout(() => {
+      const request = new AbortController();
+      inFlight.current = request;
+      void ApiRepository.create(services)
+        .driverVehicleHelp(query, request.signal)
+        .catch((error: unknown) => {
+          services.log.log(`Vehicle suggestions could not be read: ${String(error)}`);
+          return [];
+        })
+        .then((found) => {
+          if (inFlight.current === request) setSuggestions(found);
+        });
+    }, QUERY_DELAY_MS);
+  };
+
+  return (
+    <div className="type-ahead">
+      <input
+        className="registration-field type-ahead__field"
+        placeholder={hint}
+        aria-label="Vehicle type"
+        value={text}
+        onFocus={() => {
+          setOpen(true);
+          ask(text);
+        }}
+        onBlur={() => setOpen(false)}
+        onChange={(e) => {
+          onText(e.target.value);
+          setOpen(true);
+          ask(e.target.value);
+        }}
+      />
+      {open && suggestions.length > 0 && (
+        <ul className="type-ahead__list" role="listbox" aria-label="Vehicle types">
+          {suggestions.map((s) => (
+            <li
+              key={s.value}
+              role="option"
+              aria-selected={false}
+              className="type-ahead__option"
+              // before the field's blur closes the list
+              onMouseDown={(e) => {
+                e.preventDefault();
+                onChoose(s);
+                setOpen(false);
+              }}
+            >
+              {s.display}
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
