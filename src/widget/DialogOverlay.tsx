@@ -10,13 +10,18 @@ interface DialogOverlayProps {
   readonly entrance: 'scale' | 'fade';
   readonly label: string;
   readonly children: ReactNode;
+  /**
+   * "belowIonicOverlays": inside the app root and beneath Ionic's overlays, for
+   * a dialog that opens date pickers and shows toasts; by default above all.
+   */
+  readonly layer?: 'top' | 'belowIonicOverlays';
 }
 
 /**
  * A modal dialog over the whole screen. Rendered into the body, so that a page
  * that slides (and so holds a transform) does not clip or move it.
  */
-export function DialogOverlay({ open, onTapOutside, entrance, label, children }: DialogOverlayProps) {
+export function DialogOverlay({ open, onTapOutside, entrance, label, children, layer = 'top' }: DialogOverlayProps) {
   useEffect(() => {
     if (!open) return;
     const active = document.activeElement;
@@ -25,7 +30,7 @@ export function DialogOverlay({ open, onTapOutside, entrance, label, children }:
   if (!open) return null;
   return createPortal(
     <div
-      className="dialog-overlay"
+      className={layer === 'top' ? 'dialog-overlay' : 'dialog-overlay dialog-overlay--below-ionic'}
       onClick={(event) => {
         if (event.target === event.currentTarget) onTapOutside?.();
       }}
@@ -39,6 +44,6 @@ export function DialogOverlay({ open, onTapOutside, entrance, label, children }:
         {children}
       </div>
     </div>,
-    document.body,
+    (layer === 'top' ? null : document.querySelector('ion-app')) ?? document.body,
   );
 }

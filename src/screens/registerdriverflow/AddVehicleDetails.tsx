@@ -46,6 +46,7 @@ import { RegistrationPage } from './pagerSteps';
 import { PageHeading } from './registrationParts';
 import { formDate } from './vehicleDocumentForm';
 import { VehicleTypeAhead } from './VehicleTypeAhead';
+import { EditIcon } from './vehicleIcons';
 import './AddVehicleDetails.css';
 
 const validityDates: readonly [VehicleDateField, string][] = [
@@ -179,7 +180,7 @@ export function AddVehicleDetails({
                 aria-label="Edit vehicle number"
                 onClick={() => setForm(unlocked)}
               >
-                ✎
+                <EditIcon />
               </button>
             )}
           </span>

@@ -37,6 +37,7 @@ import type { DocumentSource } from './KycUploadDialog';
 import { RegistrationPage } from './pagerSteps';
 import { PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
 import { VehicleDocumentDialog } from './VehicleDocumentDialog';
+import { DeleteIcon, DownloadIcon, EditIcon } from './vehicleIcons';
 import {
   missingVehicleDocument,
   newVehicleDocument,
@@ -269,7 +270,7 @@ function VehicleCard(props: {
     <section className="vehicles__card" aria-label={vehicle.vehicleName} data-testid="vehicle-card">
       <div className="vehicles__actions" onClick={props.onEdit}>
         <button type="button" className="vehicles__icon" aria-label="Edit vehicle">
-          ✎
+          <EditIcon />
         </button>
         <button
           type="button"
@@ -280,7 +281,7 @@ function VehicleCard(props: {
             props.onRemove();
           }}
         >
-          🗑
+          <DeleteIcon />
         </button>
       </div>
       <div className="vehicles__summary">
@@ -320,7 +321,7 @@ function VehicleCard(props: {
                 aria-label={`Download ${slot.documentTypeName}`}
                 onClick={() => props.onDownload(slot)}
               >
-                ⤓
+                <DownloadIcon />
               </button>
             )}
           </div>

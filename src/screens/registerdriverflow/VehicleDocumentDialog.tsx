@@ -34,7 +34,7 @@ export function VehicleDocumentDialog({
   const [choosing, setChoosing] = useState(false);
   const today = sentDate(new Date());
   return (
-    <DialogOverlay open entrance="scale" label={values.title}>
+    <DialogOverlay open entrance="scale" label={values.title} layer="belowIonicOverlays">
       <div className="kyc-dialog" data-testid="vehicle-document-dialog">
         <h3 className="kyc-dialog__title">{values.title}</h3>
         <div className="registration-page__rule" />
