@@ -23,6 +23,7 @@ import { useNavigator } from '../../lib/navigator';
 import type { GetPermitTypeRealData } from '../../models/vehicleRecords';
 import { PrefKey } from '../../platform/preferences/keys';
 import { useServices } from '../../platform/ServicesContext';
+import { ApiRepository } from '../../restApiRepository/ApiRepository';
 import type { PageController } from '../../widget/PageController';
 import { Spinner } from '../../widget/Spinner';
 import { StoredOrPickedPicture } from '../../widget/StoredOrPickedPicture';
@@ -68,7 +69,8 @@ export function AddVehicleDetails({
   readonly editFlag: boolean;
   readonly driverVehicleCode: string;
 }) {
-  const { preferences, imagePicker, log } = useServices();
+  const services = useServices();
+  const { preferences, imagePicker, log } = services;
   const bloc = useHolder(DriverVehicleDetailBloc);
   const lookup = useHolder(DriverVehicleHelpCubit);
   const lookupState = useHolderState(lookup);
@@ -235,6 +237,9 @@ export function AddVehicleDetails({
           hint={filled(form.vehicleName) ? form.vehicleName : 'Select Vehicle'}
           onText={(text) => change({ vehicleNameText: text })}
           onChoose={(s) => change({ vehicleNameText: s.display, vehicleTypeCode: String(s.value) })}
+          // each query on a chain of its own
+          suggest={(text, signal) => ApiRepository.create(services).driverVehicleHelp(text, signal)}
+          onFailure={(error) => log.log(`Vehicle suggestions could not be read: ${String(error)}`)}
         />
         <select
           className="registration-field"

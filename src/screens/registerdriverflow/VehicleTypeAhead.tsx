@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DriverVehicleHelpModelRealData } from '../../models/vehicleRecords';
-import { useServices } from '../../platform/ServicesContext';
-import { ApiRepository } from '../../restApiRepository/ApiRepository';
 
 const QUERY_DELAY_MS = 300;
 
@@ -10,15 +8,16 @@ interface VehicleTypeAheadProps {
   readonly hint: string;
   readonly onText: (text: string) => void;
   readonly onChoose: (suggestion: DriverVehicleHelpModelRealData) => void;
+  /** The names matching a text; an aborted request answers nothing that is shown. */
+  readonly suggest: (text: string, signal: AbortSignal) => Promise<readonly DriverVehicleHelpModelRealData[]>;
+  readonly onFailure: (error: unknown) => void;
 }
 
 /**
- * The vehicle-type field: its text asks the backend for matching names, on a
- * chain of its own. A newer query aborts the one in flight, so the last text's
+ * The vehicle-type field: its text asks for matching names. A newer query aborts the one in flight, so the last text's
  * answer is the one listed; failures list nothing.
  */
-export function VehicleTypeAhead({ text, hint, onText, onChoose }: VehicleTypeAheadProps) {
-  const services = useServices();
+export function VehicleTypeAhead({ text, hint, onText, onChoose, suggest, onFailure }: VehicleTypeAheadProps) {
   const [open, setOpen] = useState(false);
   const [suggestions, setSuggestions] = useState<readonly DriverVehicleHelpModelRealData[]>([]);
   const inFlight = useRef<AbortController | null>(null);
@@ -36,10 +35,9 @@ export function VehicleTypeAhead({ text, hint, onText, onChoose }: VehicleTypeAh
     timer.current = setTimeout(() => {
       const request = new AbortController();
       inFlight.current = request;
-      void ApiRepository.create(services)
-        .driverVehicleHelp(query, request.signal)
+      void suggest(query, request.signal)
         .catch((error: unknown) => {
-          services.log.log(`Vehicle suggestions could not be read: ${String(error)}`);
+          onFailure(error);
           return [];
         })
         .then((found) => {

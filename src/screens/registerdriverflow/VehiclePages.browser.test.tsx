@@ -1,0 +1,222 @@
+import { useState } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { DriverVehicleHeaderModel, type DriverVehicleHelpModelRealData } from '../../models/vehicleRecords';
+import { VehicleDetailModel } from '../../models/registryRecords';
+import { PageController } from '../../widget/PageController';
+import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
+import { page, renderPages, stackOf } from '../register/testing/entryHarness';
+import { AddVehicleDetails } from './AddVehicleDetails';
+import { DriverVehicleDetails } from './DriverVehicleDetails';
+import { storedVehicle, vehicleApis, vehicleHolders } from './testing/vehicleHolders';
+import { VehicleTypeAhead } from './VehicleTypeAhead';
+import { holderEntry } from '../../lib/bloc';
+import { DriverVehicleDetailBloc } from '../../blocs/driverVehicleDetailBloc/DriverVehicleDetailBloc';
+import { DriverVehicleGetHeaderDetails } from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailEvent';
+
+afterEach(() => {
+  cleanup();
+  removeToasts();
+  document.querySelectorAll('.dialog-overlay').forEach((d) => d.remove());
+});
+
+const inputLabelled = (s: { getByLabelText: (text: string) => HTMLElement }, label: string) =>
+  s.getByLabelText(label) as HTMLInputElement;
+
+const toastColours = () => [...document.querySelectorAll('ion-toast')].map((t) => t.getAttribute('color'));
+
+function vehicleList(editFlag: boolean, apis = vehicleApis()) {
+  const controller = new PageController(3);
+  const view = renderPages(
+    [
+      page(() => <p>below</p>, '/Home'),
+      page(() => <DriverVehicleDetails controller={controller} editFlag={editFlag} />, '/DriverEditScreen'),
+    ],
+    vehicleHolders(apis),
+  );
+  return { ...view, apis, controller };
+}
+
+const slots = [
+  { type: 6, name: 'Vehicle Registration Certificate', required: true },
+  { type: 5, name: 'Vehicle Insurance Policy', required: true },
+];
+
+describe('DriverVehicleDetails', () => {
+  test.each([false, true])(
+    'without vehicles (edit flag %s): the six rows ask for the vehicle first, and so does the bottom button',
+    async (editFlag) => {
+      const s = vehicleList(editFlag);
+      await waitFor(() => expect(s.getByText('Add Your Vehicle')).toBeTruthy());
+      expect(s.apis.vehicle.getDriverVehicleHeaderDetails).toHaveBeenCalledWith('-1');
+      expect(s.getAllByRole('button').map((b) => b.textContent)).toContain('Vehicle Pollution Certificate+');
+      fireEvent.click(s.getByRole('button', { name: 'Vehicle Insurance Policy' }));
+      await waitFor(() => expect(toastMessages()).toContain('Please fill vehicle details'));
+      fireEvent.click(s.getByRole('button', { name: editFlag ? 'Save' : 'Next' }));
+      await waitFor(() => expect(toastMessages()).toContain('Please fill vehicle first'));
+      expect(stackOf(s.navigator)).toEqual(['/Home', '/DriverEditScreen']);
+    },
+  );
+
+  test('in the edit host "Save" closes it even with required documents missing', async () => {
+    const apis = vehicleApis();
+    apis.vehicle.getDriverVehicleHeaderDetails.mockResolvedValue(
+      DriverVehicleHeaderModel.withList([storedVehicle(71, 'Sedan', slots)]),
+    );
+    const s = vehicleList(true, apis);
+    await waitFor(() => expect(s.getByText('VehicleNo : BV01AB71')).toBeTruthy());
+    fireEvent.click(s.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(stackOf(s.navigator)).toEqual(['/Home']));
+  });
+
+  test('a new document without dates is refused by the holder in the red toast and the dialog stays; Cancel asks for the list again', async () => {
+    const apis = vehicleApis();
+    apis.vehicle.getDriverVehicleHeaderDetails.mockResolvedValue(
+      DriverVehicleHeaderModel.withList([storedVehicle(71, 'Sedan', slots)]),
+    );
+    const s = vehicleList(false, apis);
+    s.services.documentPicker.willReturn({ path: 'picked:1/rc.pdf', name: 'rc.pdf' });
+    fireEvent.click(await s.findByRole('button', { name: 'Vehicle Insurance Policy' }));
+    const number = await waitFor(() => document.querySelector<HTMLInputElement>('#vehicle-document-number')!);
+    expect(number.placeholder).toBe('Vehicle Insurance Paper Number');
+    fireEvent.change(number, { target: { value: 'INS-1' } });
+    fireEvent.click(s.getByRole('button', { name: 'Upload Document' }));
+    fireEvent.click(s.getByRole('button', { name: 'Capture Image From Gallery' }));
+    await waitFor(() => expect(s.getByTestId('vehicle-document-file-name').textContent).toBe('rc.pdf'));
+    fireEvent.click(s.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toastMessages()).toContain('Enter issue Date'));
+    expect(document.querySelector('.red-toast')).not.toBeNull();
+    expect(apis.vehicle.driverVehicleDocumentSave).not.toHaveBeenCalled();
+    expect(s.getByTestId('vehicle-document-dialog')).toBeTruthy();
+    fireEvent.click(s.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(s.queryByTestId('vehicle-document-dialog')).toBeNull());
+    expect(apis.vehicle.getDriverVehicleHeaderDetails).toHaveBeenCalledTimes(2);
+  });
+
+  test('"No" and a tap beside the question remove nothing; "Yes" removes once and asks for the list again', async () => {
+    const apis = vehicleApis();
+    apis.vehicle.getDriverVehicleHeaderDetails.mockResolvedValue(
+      DriverVehicleHeaderModel.withList([storedVehicle(71, 'Sedan', slots)]),
+    );
+    const s = vehicleList(false, apis);
+    const ask = async () => {
+      fireEvent.click(await s.findByRole('button', { name: 'Remove vehicle' }));
+      await waitFor(() => expect(s.getByText('Are you sure you want to remove vehicle.')).toBeTruthy());
+    };
+    await ask();
+    fireEvent.click(s.getByRole('button', { name: 'No' }));
+    await ask();
+    fireEvent.click(document.querySelector('.dialog-overlay')!);
+    await ask();
+    fireEvent.click(s.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(apis.vehicle.getDriverVehicleHeaderDetails).toHaveBeenCalledTimes(2));
+    expect(apis.remove.driverVehicleRemove.mock.calls).toEqual([['71']]);
+  });
+});
+
+function addPage(code: string, apis = vehicleApis()) {
+  const controller = new PageController(5);
+  const view = renderPages(
+    [page(() => <AddVehicleDetails controller={controller} editFlag={false} driverVehicleCode={code} />)],
+    vehicleHolders(apis),
+  );
+  return { ...view, apis, controller };
+}
+
+describe('AddVehicleDetails', () => {
+  test('a lookup error is green; a locked number is not looked up again; unlocking opens it again', async () => {
+    const apis = vehicleApis();
+    apis.lookup.getDriverVehicleInfo
+      .mockResolvedValueOnce(
+        VehicleDetailModel.withError('You are currently Offline. Please check you internet connection.'),
+      )
+      .mockResolvedValue(VehicleDetailModel.empty());
+    const s = addPage('0', apis);
+    await waitFor(() => expect(apis.vehicle.getDriverPermitHelp).toHaveBeenCalled());
+    expect(apis.vehicle.getDriverVehicleHeaderDetails).toHaveBeenCalledWith('0');
+    const number = inputLabelled(s, 'Vehicle No.');
+    fireEvent.blur(number);
+    await waitFor(() => expect(toastMessages()).toContain('Enter Vehicle Number'));
+    fireEvent.change(number, { target: { value: 'BV 01 AB 1234' } });
+    expect(number.value).toBe('BV01AB1234');
+    fireEvent.blur(number);
+    await waitFor(() =>
+      expect(toastMessages()).toContain('You are currently Offline. Please check you internet connection.'),
+    );
+    expect(toastColours().at(-1)).toBe('success');
+    expect(number.readOnly).toBe(false);
+    fireEvent.keyDown(number, { key: 'Enter' });
+    await waitFor(() => expect(number.readOnly).toBe(true));
+    fireEvent.blur(number);
+    fireEvent.keyDown(number, { key: 'Enter' });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(apis.lookup.getDriverVehicleInfo).toHaveBeenCalledTimes(2);
+    fireEvent.click(s.getByRole('button', { name: 'Edit vehicle number' }));
+    expect(number.readOnly).toBe(false);
+    expect(number.value).toBe('');
+  });
+
+  test('a stored vehicle fills the form from its own read only, never from a list of all vehicles', async () => {
+    const apis = vehicleApis();
+    const replies = new Map<string, (m: DriverVehicleHeaderModel) => void>();
+    apis.vehicle.getDriverVehicleHeaderDetails.mockImplementation(
+      (code: string) => new Promise<DriverVehicleHeaderModel>((r) => replies.set(code, r)),
+    );
+    const bloc = new DriverVehicleDetailBloc(apis.vehicle);
+    bloc.add(new DriverVehicleGetHeaderDetails('-1'));
+    const controller = new PageController(5);
+    const s = renderPages(
+      [page(() => <AddVehicleDetails controller={controller} editFlag={false} driverVehicleCode="72" />)],
+      [holderEntry(DriverVehicleDetailBloc, () => bloc), ...vehicleHolders(apis).slice(1)],
+    );
+    await waitFor(() => expect(replies.has('72')).toBe(true));
+    replies.get('-1')!(DriverVehicleHeaderModel.withList([storedVehicle(71, 'Sedan'), storedVehicle(72, 'Hatch')]));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    const number = inputLabelled(s, 'Vehicle No.');
+    expect(number.value).toBe('');
+    replies.get('72')!(DriverVehicleHeaderModel.withList([storedVehicle(72, 'Hatch')]));
+    await waitFor(() => expect(number.value).toBe('BV01AB72'));
+    expect(inputLabelled(s, 'Vehicle type').placeholder).toBe('Hatch');
+  });
+});
+
+describe('VehicleTypeAhead', () => {
+  test("the last text's answer is listed, earlier requests are aborted, and a choice gives its name and code", async () => {
+    const asked: { text: string; signal: AbortSignal; answer: (l: DriverVehicleHelpModelRealData[]) => void }[] = [];
+    const suggest = vi.fn(
+      (text: string, signal: AbortSignal) =>
+        new Promise<readonly DriverVehicleHelpModelRealData[]>((answer) => asked.push({ text, signal, answer })),
+    );
+    const chosen = vi.fn();
+    function Field() {
+      const [text, setText] = useState('');
+      return (
+        <VehicleTypeAhead
+          text={text}
+          hint="Select Vehicle"
+          onText={setText}
+          onChoose={chosen}
+          suggest={suggest}
+          onFailure={vi.fn()}
+        />
+      );
+    }
+    const s = render(<Field />);
+    const field = s.getByLabelText('Vehicle type');
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: 'se' } });
+    await waitFor(() => expect(asked).toHaveLength(1));
+    fireEvent.change(field, { target: { value: 'sed' } });
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked.map((a) => [a.text, a.signal.aborted])).toEqual([
+      ['se', true],
+      ['sed', false],
+    ]);
+    asked[1].answer([{ value: 2, display: 'Sedan' }]);
+    asked[0].answer([{ value: 9, display: 'Old' }]);
+    const option = await s.findByRole('option', { name: 'Sedan' });
+    expect(s.queryByRole('option', { name: 'Old' })).toBeNull();
+    fireEvent.mouseDown(option);
+    expect(chosen).toHaveBeenCalledWith({ value: 2, display: 'Sedan' });
+  });
+});
