@@ -196,3 +196,36 @@ test('a rider withdrawal after accepting: the snack bar, the panel gone and the 
   await expect.poll(async () => (await journal(request, 'go_online')).length).toBe(1);
   await shot(page, 'withdrawn');
 });
+
+test('a tapped ride notification opens a shell over the first, whose map shows the offer with the seconds left; one accept there', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, DRIVER);
+  await expect(map(page)).toBeVisible();
+  await expect.poll(async () => (await (await request.get('/__dev/push/streams')).json()).count).toBeGreaterThan(0);
+  await expect.poll(async () => (await journal(request, 'on_load_ride_details')).length).toBe(1);
+  await request.post('/__dev/ride-offer', { data: {} });
+  const banner = page.getByTestId('browser-notification');
+  await expect(banner).toBeVisible();
+  await page.waitForTimeout(3_000);
+  await banner.click();
+
+  await expect(page.getByTestId('home')).toHaveCount(2);
+  const card = page.getByTestId('offer-card').last();
+  await expect(card).toBeVisible();
+  const seconds = Number(/\d+/.exec((await card.getByTestId('offer-countdown').textContent()) ?? '')?.[0]);
+  expect(seconds).toBeGreaterThanOrEqual(24);
+  expect(seconds).toBeLessThanOrEqual(27);
+  expect(await journal(request, 'on_load_ride_details')).toHaveLength(1);
+  await page.waitForTimeout(400);
+  await shot(page, 'reopened-offer');
+
+  await card.getByRole('button', { name: /Accept Request/ }).click();
+  await expect(page.getByTestId('accepted-panel').last()).toBeVisible();
+  expect(await journal(request, 'book_ride_request_accept')).toHaveLength(1);
+  // the rider is told once, by the top shell's map
+  await page.waitForTimeout(500);
+  await shot(page, 'reopened-accepted');
+});

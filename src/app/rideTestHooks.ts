@@ -1,7 +1,7 @@
 import { LastLocationBloc } from '../blocs/lastLocationBloc/LastLocationBloc';
 import { NotificationBloc } from '../blocs/notificationBloc/NotificationBloc';
 import { SendNotificationToRider } from '../blocs/notificationBloc/notificationEvent';
-import * as notificationStates from '../blocs/notificationBloc/notificationState';
+import { notificationStateName } from '../blocs/notificationBloc/notificationStateName';
 import { WaitingtimecubitCubit } from '../blocs/waitingtimecubitCubit/WaitingtimecubitCubit';
 import { SendDataReceivedFromIsolateToGoogleMapScreen } from '../blocs/waitingtimecubitCubit/waitingtimecubitState';
 import type { HolderScope, HolderType } from '../lib/bloc';
@@ -20,14 +20,6 @@ export interface RideTestHooks {
   cancelWaitingClock(): void;
   waitingTicks(): string[];
 }
-
-// Built code renames classes: the states are named by their export names.
-const stateNames = Object.entries(notificationStates).filter(
-  (entry): entry is [string, abstract new (...args: never[]) => notificationStates.NotificationState] =>
-    typeof entry[1] === 'function' && entry[0] !== 'NotificationState',
-);
-const stateName = (state: notificationStates.NotificationState) =>
-  stateNames.find(([, type]) => state.constructor === type)?.[0] ?? 'unknown';
 
 declare global {
   interface Window {
@@ -49,7 +41,7 @@ export function installRideTestHooks(services: Services, holdersKey: { readonly 
   const watch = () => {
     if (watching) return;
     watching = true;
-    holder(NotificationBloc).subscribe((state) => states.push(stateName(state)));
+    holder(NotificationBloc).subscribe((state) => states.push(notificationStateName(state)));
   };
   window.belvarRideHooks = {
     startLocationFeed: async () => {

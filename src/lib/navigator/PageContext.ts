@@ -36,6 +36,18 @@ export function useTopmostOfGroup(group: string): boolean {
   return useSyncExternalStore(navigator.subscribe, isTopmost, isTopmost);
 }
 
+/**
+ * A function that says whether this page is its group's page nearest the top (or
+ * the group has no page), for code inside a page that another part has joined.
+ */
+export function useTopmostOfGroupCheck(group: string): () => boolean {
+  const { navigator, key } = usePageScope();
+  return useCallback(() => {
+    const topmost = navigator.topmostOf(group);
+    return topmost === undefined || topmost === key;
+  }, [navigator, group, key]);
+}
+
 /** The page's own answer to the back button while it is on top; true = handled. */
 export function useBackHandler(handler: BackHandler): void {
   const { navigator, key } = usePageScope();

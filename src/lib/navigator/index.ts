@@ -9,6 +9,13 @@ export {
   type TransitionKind,
 } from './Navigator';
 export { NavigatorView, type DefaultTransition } from './NavigatorView';
-export { useNavigator, useStillShown, useBackHandler, useClosePage, useTopmostOfGroup } from './PageContext';
+export {
+  useNavigator,
+  useStillShown,
+  useBackHandler,
+  useClosePage,
+  useTopmostOfGroup,
+  useTopmostOfGroupCheck,
+} from './PageContext';
 export { bindBrowserBack } from './bindBrowserBack';
 export { PageErrorBoundary } from './PageErrorBoundary';

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
-import { useNavigator, useStillShown } from '../../lib/navigator';
+import { useNavigator, useStillShown, useTopmostOfGroupCheck } from '../../lib/navigator';
 import { config } from '../../config';
 import { useServices } from '../../platform/ServicesContext';
 import { PrefKey } from '../../platform/preferences/keys';
@@ -8,6 +8,7 @@ import type { CameraPosition, LatLng, MapController } from '../../platform/map/M
 import type { NotificationAction } from '../../platform/localNotifications/LocalNotifications';
 import { telAddress } from '../../platform/launcher/Launcher';
 import { NotificationBloc, type RideOperation } from '../../blocs/notificationBloc/NotificationBloc';
+import { notificationStateName } from '../../blocs/notificationBloc/notificationStateName';
 import {
   DriverAcceptRequestEvent,
   DriverCancelRideEvent,
@@ -99,6 +100,22 @@ function whenIdle(flags: InFlightFlags<RideOperation>, operation: RideOperation)
   });
 }
 
+/** Effects that reach beyond the screen: a map beneath another shell leaves them to the top one. */
+const outward: ReadonlySet<StageEffect['kind']> = new Set([
+  'relay',
+  'bottomBar',
+  'withoutApiGoOnline',
+  'goOnline',
+  'startWaiting',
+  'cancelWaiting',
+  'alert',
+  'cancelRideNotification',
+  'snack',
+  'openPayment',
+  'storeRideCodes',
+  'storePrevious',
+]);
+
 const initialCamera = (centre: LatLng): CameraPosition => ({ target: centre, zoom: 10, bearing: 0, tilt: 0 });
 
 /** The live map, tab 4 of the home shell: the car, the route and the panels of the ride's stages. */
@@ -107,6 +124,8 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   const { log, preferences } = services;
   const navigator = useNavigator();
   const stillShown = useStillShown();
+  // A tapped notification stacks a second shell: only the map of the shell nearest the top acts outside itself.
+  const isTopShell = useTopmostOfGroupCheck('home');
   const snackBar = useSnackBar();
   const notificationBloc = useHolder(NotificationBloc);
   const lastLocation = useHolder(LastLocationBloc);
@@ -191,6 +210,7 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   };
 
   const runEffect = (effect: StageEffect) => {
+    if (outward.has(effect.kind) && !isTopShell()) return;
     switch (effect.kind) {
       case 'relay':
         notificationBloc.add(
@@ -298,7 +318,7 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   }, []);
 
   useHolderListener(notificationBloc, (state) => {
-    log.log(`Notification Bloc is getting called - ${state.constructor.name}`);
+    log.log(`Notification Bloc is getting called - ${notificationStateName(state)}`);
     run(onRideState(store.model, state, context()));
   });
 
@@ -315,7 +335,7 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
 
   useHolderListener(arrival, (state) => {
     if (state instanceof DriverArrivedLoadedState) run(onArrived(store.model));
-    else if (state instanceof DriverArrivedErrorState) snackBar(state.error, 'error');
+    else if (state instanceof DriverArrivedErrorState && isTopShell()) snackBar(state.error, 'error');
   });
 
   const onMapCreated = (controller: MapController) => {
@@ -484,8 +504,12 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   const onGps = async () => {
     const { location } = services;
     try {
-      if (!(await location.serviceEnabled())) {
-        if ((await location.requestService()) && stillShown()) void onGps();
+      const enabled = await location.serviceEnabled();
+      log.log(`Service status: ${String(enabled)}`);
+      if (!enabled) {
+        const activated = await location.requestService();
+        log.log(`Service status activated after request: ${String(activated)}`);
+        if (activated && stillShown()) void onGps();
         return;
       }
       const permission = await location.requestPermission();
