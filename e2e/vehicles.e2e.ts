@@ -48,23 +48,19 @@ async function openVehicleList(page: Page) {
 }
 
 /** Picks the first day of this month in the date picker the field opens. */
-async function pickFirstOfMonth(page: Page, field: Locator) {
+async function pickFirstOfMonth(page: Page, field: Locator, shot?: string) {
   await field.click();
   const today = new Date();
   const picker = page.locator('ion-datetime');
-  // with today as its last day the picker may open a month or two early
-  const month = today.toLocaleString('en-US', { month: 'long', year: 'numeric' });
-  for (
-    let i = 0;
-    i < 3 && (await picker.getByRole('button', { name: 'Show year picker' }).innerText()) !== month;
-    i++
-  ) {
-    await picker.getByRole('button', { name: 'Next month' }).click();
+  const day = picker.locator(
+    `.calendar-day[data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"][data-day="1"]`,
+  );
+  await expect(day).toBeInViewport();
+  if (shot !== undefined) {
     await page.waitForTimeout(400);
+    await page.screenshot({ path: shot });
   }
-  await picker
-    .locator(`.calendar-day[data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"][data-day="1"]`)
-    .click();
+  await day.click();
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(field).toHaveValue(/^01\/\d\d\/\d{4}$/);
 }
@@ -74,7 +70,7 @@ async function uploadVehicleDocument(page: Page, card: Locator, slot: string) {
   const dialog = page.getByTestId('vehicle-document-dialog');
   await expect(dialog).toBeVisible();
   await dialog.locator('#vehicle-document-number').fill(`${slot.slice(8, 11).toUpperCase()}-42`);
-  await pickFirstOfMonth(page, dialog.getByLabel('Issue Date'));
+  await pickFirstOfMonth(page, dialog.getByLabel('Issue Date'), 'e2e/artifacts/vehicles-document-issue-picker.png');
   await pickFirstOfMonth(page, dialog.getByLabel('Expire Date'));
   await dialog.getByRole('button', { name: 'Upload Document' }).click();
   await chooseFile(
