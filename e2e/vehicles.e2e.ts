@@ -158,6 +158,12 @@ test('a driver adds a vehicle through the lookup, uploads its documents, edits i
     await expect(page.getByTestId('vehicle-document-dialog')).toHaveCount(0);
   }
   await expect(card.getByLabel('Uploaded')).toHaveCount(3);
+  const downloadEvent = page.waitForEvent('download');
+  await card.getByRole('button', { name: 'Download Vehicle Insurance Policy' }).click();
+  expect((await downloadEvent).suggestedFilename()).toMatch(/\.pdf$/);
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'Document Saved in download under BelvarTaxiDriver Directory.' }),
+  ).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/vehicles-list.png' });
 
   // a stored document opens filled; its save sends no file again

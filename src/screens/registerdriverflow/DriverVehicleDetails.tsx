@@ -18,16 +18,15 @@ import {
   DriverVehicleRemoveLoadedState,
 } from '../../blocs/driverVehicleRemoveCubit/driverVehicleRemoveState';
 import { useHolder, useHolderListener } from '../../lib/bloc';
-import { useNavigator, useStillShown } from '../../lib/navigator';
+import { useNavigator } from '../../lib/navigator';
 import type { Document, DriverVehicleHeaderRealData } from '../../models/vehicleRecords';
 import { PrefKey } from '../../platform/preferences/keys';
 import { useServices } from '../../platform/ServicesContext';
-import { ApiProvider } from '../../restApi/ApiProvider';
-import { DioRestApi } from '../../restApi/DioRestApi';
 import { kImageUrl } from '../../utils/constants';
 import { AuthenticatedImage } from '../../widget/AuthenticatedImage';
 import { useDriverVehicleDeleteConfirmationDialog } from '../../widget/driverVehicleDeleteConfirmationDialog';
 import type { PageController } from '../../widget/PageController';
+import { useDocumentDownload } from '../../widget/useDocumentDownload';
 import { useInFlight } from '../../widget/useInFlight';
 import { useMountEffect } from '../../widget/useMountEffect';
 import { useOperationInFlight } from '../../widget/useOperationInFlight';
@@ -51,7 +50,6 @@ import './DriverVehicleDetails.css';
 export const ALL_VEHICLES = '-1';
 export const NEW_VEHICLE = '0';
 export const NO_STORED_VEHICLE_DOCUMENT_TEXT = 'The stored document could not be found. Please try again.';
-const DOWNLOADED_TEXT = 'Document Saved in download under BelvarTaxiDriver Directory.';
 const PAGE_CHANGE_DELAY_MS = 500;
 
 const noVehicleRows = [
@@ -76,10 +74,10 @@ export function DriverVehicleDetails({
   const remover = useHolder(DriverVehicleRemoveCubit);
   const handOver = useHolder(DataPassToAddvehicledetailscreenCubit);
   const navigator = useNavigator();
-  const stillShown = useStillShown();
   const snackBar = useSnackBar();
   const redToast = useRedToast();
   const removal = useInFlight();
+  const downloads = useDocumentDownload();
   const saving = useOperationInFlight(bloc.inFlight, 'documentSave');
   const savingVehicle = useOperationInFlight(bloc.inFlight, 'vehicleSave');
   const { driverVehicleDeleteConfirmationDialog, dialog: removeQuestion } = useDriverVehicleDeleteConfirmationDialog();
@@ -144,22 +142,6 @@ export function DriverVehicleDetails({
     if (slot.driverVehicleDocumentCode === null) return setDocumentDialog(newVehicleDocument(vehicle, slot));
     awaitedSlot.current = slot;
     bloc.add(new DriverVehicleGetDetSelectDetails(String(slot.driverVehicleDocumentCode)));
-  };
-
-  const downloading = useRef(false);
-  const download = async (slot: Document) => {
-    if (downloading.current) return;
-    downloading.current = true;
-    try {
-      const answer = await new ApiProvider(new DioRestApi(services), services).kyc.downloadImageUrl(
-        slot.uploadedFileName ?? '',
-      );
-      if (!stillShown()) return;
-      if (answer === 'Success') snackBar(DOWNLOADED_TEXT, 'success');
-      else snackBar(answer, 'plain');
-    } finally {
-      downloading.current = false;
-    }
   };
 
   const pick = async (source: DocumentSource) => {
@@ -236,7 +218,7 @@ export function DriverVehicleDetails({
           onEdit={() => openAddPage(String(vehicle.driverVehicleCode))}
           onRemove={() => void remove(vehicle)}
           onOpenSlot={(slot) => openSlot(vehicle, slot)}
-          onDownload={(slot) => void download(slot)}
+          onDownload={(slot) => downloads.download(slot.uploadedFileName ?? '')}
         />
       ))}
       {documentDialog !== null && (
