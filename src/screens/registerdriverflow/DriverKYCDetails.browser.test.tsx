@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { JsonNumber } from '../../lib/json';
 import { DriverKycHeaderModel, DriverKycHeaderRealData } from '../../models/kycRecords';
+import { DriverRegistrationCheckModel } from '../../models/registrationRecords';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
 import { page, renderPages } from '../register/testing/entryHarness';
 import { createFakeServices } from '../../platform/testing/createFakeServices';
@@ -21,9 +22,9 @@ const types = DriverKycHeaderModel.withList([
   row(4, 'Police Verification Certificate', false),
 ]);
 
-function setup() {
+function setup(header = types) {
   const apis = registrationApis();
-  apis.kyc.driverKycHeaderDetails.mockResolvedValue(types);
+  apis.kyc.driverKycHeaderDetails.mockResolvedValue(header);
   const services = createFakeServices();
   const view = renderPages(
     [page(() => <DriverKYCDetails controller={new PageController(2)} editFlag={false} />)],
@@ -47,6 +48,29 @@ describe('DriverKYCDetails', () => {
     fireEvent.click(s.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(toastMessages()).toContain('Please fill Aadhaar Card  Details'));
     expect(s.apis.check.getDriverRegistrationCheck).not.toHaveBeenCalled();
+  });
+
+  test('Next waits on the registration check with its spinner and asks once for two taps', async () => {
+    const stored = DriverKycHeaderRealData.read({
+      document_type_code: new JsonNumber('1'),
+      document_type_name: 'Aadhaar Card',
+      is_required: true,
+      driver_kyc_detail_code: new JsonNumber('11'),
+    });
+    const s = setup(DriverKycHeaderModel.withList([stored]));
+    let answer = (_: DriverRegistrationCheckModel) => {};
+    s.apis.check.getDriverRegistrationCheck.mockImplementation(
+      () => new Promise<DriverRegistrationCheckModel>((resolve) => (answer = resolve)),
+    );
+    await waitFor(() => expect(s.getByText('Aadhaar Card')).toBeTruthy());
+    const next = s.getByRole('button', { name: 'Next' });
+    fireEvent.click(next);
+    fireEvent.click(next);
+    await waitFor(() => expect(next.querySelector('[role="progressbar"]')).toBeTruthy());
+    expect(next.textContent).not.toContain('Next');
+    expect(s.apis.check.getDriverRegistrationCheck).toHaveBeenCalledTimes(1);
+    answer(DriverRegistrationCheckModel.withList([]));
+    await waitFor(() => expect(next.textContent).toContain('Next'));
   });
 
   test('the licence asks its badge; the dialog refuses an empty badge, the holder a missing file, and keeps the inputs', async () => {

@@ -27,6 +27,7 @@ import { useRegisterSuccessfullyDialog } from '../../widget/registerSuccessfully
 import { Spinner } from '../../widget/Spinner';
 import { useRedToast } from '../../widget/useRedToast';
 import { useSnackBar } from '../../widget/useSnackBar';
+import { useInFlight } from '../../widget/useInFlight';
 import { useMountEffect } from '../../widget/useMountEffect';
 import {
   kycDialogRefusal,
@@ -62,6 +63,8 @@ export function DriverKYCDetails({
   const [rows, setRows] = useState<readonly DriverKycHeaderRealData[]>([]);
   const [dialog, setDialog] = useState<KycDialogValues | null>(null);
   const fetchingRow = useRef(false);
+  // the check emits no loading state of its own: Next shows its wait by this flag
+  const checking = useInFlight();
   const changeDialog = (values: Partial<KycDialogValues>) =>
     setDialog((now) => (now === null ? now : { ...now, ...values }));
 
@@ -143,7 +146,7 @@ export function DriverKYCDetails({
     if (editFlag) return navigator.pop();
     const missing = missingRequiredDocument(rows);
     if (missing !== null) return snackBar(missing, 'error');
-    void check.getDriverRegistrationCheck();
+    checking.run(() => check.getDriverRegistrationCheck());
   };
 
   return (
@@ -152,7 +155,7 @@ export function DriverKYCDetails({
       button={
         <PageButton
           label={saveOrNext(editFlag)}
-          loading={state instanceof DriverKycDetailBlocLoadingState}
+          loading={state instanceof DriverKycDetailBlocLoadingState || checking.busy}
           onClick={next}
         />
       }
