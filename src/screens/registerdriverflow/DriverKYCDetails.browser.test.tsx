@@ -1,7 +1,13 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { JsonNumber } from '../../lib/json';
-import { DriverKycHeaderModel, DriverKycHeaderRealData } from '../../models/kycRecords';
+import {
+  DriverKycHeaderModel,
+  DriverKycHeaderRealData,
+  DriverKycSelectedDetailModel,
+  DriverKycSelectedRealData,
+} from '../../models/kycRecords';
+import { KycCalls } from '../../restApi/calls/kycCalls';
 import { DriverRegistrationCheckModel } from '../../models/registrationRecords';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
 import { page, renderPages } from '../register/testing/entryHarness';
@@ -71,6 +77,42 @@ describe('DriverKYCDetails', () => {
     expect(s.apis.check.getDriverRegistrationCheck).toHaveBeenCalledTimes(1);
     answer(DriverRegistrationCheckModel.withList([]));
     await waitFor(() => expect(next.textContent).toContain('Next'));
+  });
+
+  test('a stored document is fetched once for two taps, with a spinner in its row until its dialog opens', async () => {
+    const stored = DriverKycHeaderRealData.read({
+      document_type_code: new JsonNumber('1'),
+      document_type_name: 'Aadhaar Card',
+      is_required: true,
+      driver_kyc_detail_code: new JsonNumber('11'),
+    });
+    let answer = (_: DriverKycSelectedDetailModel) => {};
+    const fetch = vi
+      .spyOn(KycCalls.prototype, 'getDriverKycDetails')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const s = setup(DriverKycHeaderModel.withList([stored]));
+    await waitFor(() => expect(s.getByText('Aadhaar Card')).toBeTruthy());
+    const row = s.getByRole('button', { name: /Aadhaar Card/ });
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await waitFor(() => expect(row.querySelector('[role="progressbar"]')).toBeTruthy());
+    expect(fetch).toHaveBeenCalledTimes(1);
+    answer(
+      DriverKycSelectedDetailModel.withList([
+        DriverKycSelectedRealData.read({
+          driver_kyc_detail_code: new JsonNumber('11'),
+          driver_code: new JsonNumber('5'),
+          driver_kyc_document_code: new JsonNumber('21'),
+          document_type_code: new JsonNumber('1'),
+          document_no: '1234',
+          actual_filename: 'aadhaar.pdf',
+          status: new JsonNumber('1'),
+        }),
+      ]),
+    );
+    await waitFor(() => expect(s.dialog()).toBeTruthy());
+    expect(row.querySelector('[role="progressbar"]')).toBeNull();
+    fetch.mockRestore();
   });
 
   test('the licence asks its badge; the dialog refuses an empty badge, the holder a missing file, and keeps the inputs', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useServices } from '../../platform/ServicesContext';
 import { DriverKycDetailsBlocBloc } from '../../blocs/driverKycDetailsBloc/DriverKycDetailsBlocBloc';
 import {
@@ -62,7 +62,9 @@ export function DriverKYCDetails({
   const submitted = useRegisterSuccessfullyDialog();
   const [rows, setRows] = useState<readonly DriverKycHeaderRealData[]>([]);
   const [dialog, setDialog] = useState<KycDialogValues | null>(null);
-  const fetchingRow = useRef(false);
+  // the stored document is fetched by the page itself, with no state of the holder: the row shows the wait
+  const rowFetch = useInFlight();
+  const [fetchedRow, setFetchedRow] = useState<number | null>(null);
   // the check emits no loading state of its own: Next shows its wait by this flag
   const checking = useInFlight();
   const changeDialog = (values: Partial<KycDialogValues>) =>
@@ -92,14 +94,15 @@ export function DriverKYCDetails({
     }
   });
 
-  const tapRow = async (row: DriverKycHeaderRealData) => {
+  const tapRow = (row: DriverKycHeaderRealData, index: number) => {
     if (row.driverKycDetailCode === null) return setDialog(newDocumentValues(row));
-    if (fetchingRow.current) return;
-    fetchingRow.current = true;
+    const code = String(row.driverKycDetailCode);
+    if (rowFetch.run(() => openStored(row, code))) setFetchedRow(index);
+  };
+
+  const openStored = async (row: DriverKycHeaderRealData, code: string) => {
     try {
-      const model = await new ApiProvider(new DioRestApi(services), services).kyc.getDriverKycDetails(
-        String(row.driverKycDetailCode),
-      );
+      const model = await new ApiProvider(new DioRestApi(services), services).kyc.getDriverKycDetails(code);
       if (!stillShown()) return;
       if (model.error !== null) return snackBar(model.error, 'error');
       const stored = model.data[0];
@@ -108,8 +111,6 @@ export function DriverKYCDetails({
     } catch (error) {
       services.log.log(`The stored document could not be read: ${String(error)}`);
       snackBar(NO_STORED_DOCUMENT_TEXT, 'error');
-    } finally {
-      fetchingRow.current = false;
     }
   };
 
@@ -169,11 +170,15 @@ export function DriverKYCDetails({
         <ul className="kyc__rows">
           {rows.map((row, index) => (
             <li key={`${index}-${row.documentTypeCode ?? 'none'}`}>
-              <button type="button" className="kyc__row" onClick={() => void tapRow(row)}>
+              <button type="button" className="kyc__row" onClick={() => tapRow(row, index)}>
                 <span>{row.documentTypeName ?? 'Document'}</span>
-                <span className="kyc__add" aria-hidden="true">
-                  +
-                </span>
+                {rowFetch.busy && fetchedRow === index ? (
+                  <Spinner size={18} stroke={2} />
+                ) : (
+                  <span className="kyc__add" aria-hidden="true">
+                    +
+                  </span>
+                )}
               </button>
             </li>
           ))}
