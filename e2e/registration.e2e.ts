@@ -3,6 +3,7 @@ import { test, expect, type Page, type APIRequestContext } from '@playwright/tes
 
 const OTP = '1234';
 const NEW_DRIVER = '9000000000';
+const AT_PERSONAL_STEP = '9000000001';
 const AT_KYC_STEP = '9000000003';
 const REGISTERED_DRIVER = '9000000009';
 
@@ -233,3 +234,25 @@ test('a registered driver opens a stored KYC document: prefilled, and saved with
     'driver_kyc_document_code',
   ]);
 });
+
+test('the birth-date picker names its buttons in a colour that reads on white', async ({ page }) => {
+  await signIn(page, AT_PERSONAL_STEP);
+  await expect(page.getByTestId('driver-personal-details')).toBeVisible();
+  await page.getByLabel('Date of Birth').click();
+  const picker = page.locator('ion-datetime');
+  await expect(picker.getByRole('button', { name: 'Done' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/registration-dob-picker.png' });
+  for (const name of ['Cancel', 'Done']) {
+    const colour = await picker.getByRole('button', { name }).evaluate((button) => getComputedStyle(button).color);
+    expect(contrastOnWhite(colour), `${name} in ${colour}`).toBeGreaterThanOrEqual(4.5);
+  }
+});
+
+/** The contrast ratio of an "rgb(r, g, b)" colour against white. */
+function contrastOnWhite(colour: string): number {
+  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
+    const c = Number(part) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r! + 0.7152 * g! + 0.0722 * b! + 0.05);
+}
