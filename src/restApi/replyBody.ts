@@ -9,3 +9,8 @@ export function decodeBody(text: string): JsonValue {
     return text;
   }
 }
+
+/** Whether a reply's text was not JSON at all: the decoder kept it as it came (a portal's page, say). */
+export function isUndecodedText(reply: { readonly body: JsonValue; readonly text: string }): boolean {
+  return typeof reply.body === 'string' && reply.body !== '' && reply.body === reply.text;
+}

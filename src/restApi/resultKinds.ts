@@ -1,5 +1,6 @@
 import { isJsonObject, jsonText, lookUp, type JsonObject, type JsonValue } from '../lib/json';
 import type { ResultKind } from './endpointFrame';
+import { isUndecodedText } from './replyBody';
 import { success } from './texts';
 
 /** What the frame needs of an outer model type. */
@@ -49,6 +50,23 @@ interface ModelOptions<M> {
   readonly otherwiseEmpty?: boolean;
   /** Runs on the model of a good reply before it is yielded. */
   readonly onGood?: (model: M) => Promise<void> | void;
+}
+
+/**
+ * As `outcome`, but a good status whose body is not JSON fails the call: a page
+ * from a portal or proxy must not pass for money moved or a token cancelled.
+ */
+export function jsonOutcome(): ResultKind<string> {
+  const plain = outcome();
+  return {
+    ...plain,
+    reply(reply, frame) {
+      if (isGood(reply.status, reply.body) && isUndecodedText(reply)) {
+        throw new TypeError('The reply body is not JSON');
+      }
+      return plain.reply(reply, frame);
+    },
+  };
 }
 
 /** The outer model of a reply: its list from the body, or the error text. */

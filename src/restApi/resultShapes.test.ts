@@ -127,3 +127,22 @@ describe('the registration check and personal details turn every failure into th
     await expect(chain.repository.getDriverRidesHistory(1, null, null)).rejects.toThrow();
   });
 });
+
+describe('a withdrawal, a deposit confirmation or a token cancellation needs a JSON reply to succeed', () => {
+  const calls: [string, string, (r: typeof chain.repository) => Promise<string>][] = [
+    ['withdrawal', 'api/payment/process_withdraw_transaction', (r) => r.withdrawPayment('50')],
+    ['confirmation', 'api/payment/confirm_deposite_transaction', (r) => r.confirmDepositTransaction('7', {})],
+    ['cancellation', 'api/driver/cancel_queue_token', (r) => r.cancelTokenQueue('CRS-12')],
+  ];
+  test.each(calls)(
+    'the %s fails on a page that is not JSON, and keeps "Success" for any JSON',
+    async (_n, route, call) => {
+      await reply(route, 200, '<html><body>Sign in to the Wi-Fi</body></html>');
+      await expect(call(chain.repository)).rejects.toThrow('not JSON');
+      for (const body of ['{"status":false,"message":"no"}', '"done"', '']) {
+        await reply(route, 200, body);
+        expect(await call(chain.repository)).toBe('Success');
+      }
+    },
+  );
+});
