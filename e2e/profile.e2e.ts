@@ -37,6 +37,8 @@ test("every section shows the driver's record; a KYC row opens onto its document
   await section(page, 'profile-kyc').scrollIntoViewIfNeeded();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/profile-kyc-open.png' });
+  await expect(section(page, 'profile-vehicles')).toContainText('Vehicle No : BV01AB1234');
+  await expect(section(page, 'profile-vehicles').locator('img')).toBeVisible();
   await profile(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.screenshot({ path: 'e2e/artifacts/profile-vehicles.png' });
 

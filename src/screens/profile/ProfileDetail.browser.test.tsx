@@ -10,6 +10,10 @@ import {
 import { JsonNumber } from '../../lib/json';
 import { KioskHelpModel, KioskHelpModelRealData } from '../../models/signInRecords';
 import { PrefKey } from '../../platform/preferences/keys';
+import { DriverVehicleGetHeaderDetails } from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailEvent';
+import { DriverVehicleHeaderModel } from '../../models/vehicleRecords';
+import { kImageUrl } from '../../utils/constants';
+import { storedVehicle } from '../registerdriverflow/testing/vehicleHolders';
 import { registrationApis } from '../registerdriverflow/testing/registrationHolders';
 import { stackOf } from '../register/testing/entryHarness';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
@@ -69,6 +73,7 @@ describe('ProfileDetail', () => {
       bank: s.apis.bank.getBankDetails,
       kyc: s.apis.kyc.driverKycHeaderDetails,
       kiosk: s.kiosk.getKioskRegistration,
+      vehicles: s.apis.vehicle.getDriverVehicleHeaderDetails,
     };
     const counts = () => Object.fromEntries(Object.entries(fetches).map(([k, f]) => [k, f.mock.calls.length]));
     await waitFor(() => expect(s.kiosk.getKioskRegistration).toHaveBeenCalledTimes(1));
@@ -228,5 +233,33 @@ describe('the KYC section', () => {
     await act(async () => permission.answer(false));
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(toastMessages()).toEqual([]);
+  });
+});
+
+describe('the vehicle section', () => {
+  test('lists each vehicle with its picture, fetched with the token, its name, number and capacity', async () => {
+    const apis = registrationApis();
+    apis.vehicle.getDriverVehicleHeaderDetails.mockImplementation(async (code: string) =>
+      DriverVehicleHeaderModel.withList(
+        code === '-1'
+          ? [storedVehicle(7, 'Swift Dzire'), storedVehicle(8, 'Innova', [], { vehicle_capacity: null })]
+          : [storedVehicle(7, 'Swift Dzire')],
+      ),
+    );
+    const s = renderProfile(apis, 'T-7');
+    const entries = () => within(s.section('profile-vehicles')).queryAllByTestId('vehicle-entry');
+    await waitFor(() => expect(entries()).toHaveLength(2));
+    expect(apis.vehicle.getDriverVehicleHeaderDetails.mock.calls).toEqual([['-1']]);
+    expect(entries().map((e) => e.textContent)).toEqual([
+      'Swift DzireVehicle No : BV01AB7Capacity : 4',
+      'InnovaVehicle No : BV01AB8Capacity : ',
+    ]);
+    await waitFor(() => expect(s.services.imageCache.loads).toHaveLength(2));
+    expect(s.services.imageCache.loads[0]).toEqual({ url: `${kImageUrl}car_7.png`, token: 'T-7' });
+
+    // the add/edit page asks the same holder for one vehicle: that is no list of his
+    await act(async () => s.vehicleBloc.add(new DriverVehicleGetHeaderDetails('7')));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(entries()).toHaveLength(2);
   });
 });

@@ -1,22 +1,79 @@
-// PLACEHOLDER: the vehicle section, built on the vehicle holders once they are in.
-// Until then it shows its heading, its "Edit" link and "No Data", and fetches nothing.
+import { useState } from 'react';
+import { DriverVehicleDetailBloc } from '../../blocs/driverVehicleDetailBloc/DriverVehicleDetailBloc';
+import { DriverVehicleGetHeaderDetails } from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailEvent';
+import { DriverVehicleDetailBlocGetHeaderDataSuccessState } from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailState';
+import { useHolder, useHolderListener } from '../../lib/bloc';
+import { DriverVehicleHeaderModel, type DriverVehicleHeaderRealData } from '../../models/vehicleRecords';
+import { kImageUrl } from '../../utils/constants';
+import { AuthenticatedImage } from '../../widget/AuthenticatedImage';
 import { ProfileSection } from './profileSections';
 
+/** The driver's vehicles ("-1": all of them). */
+const ALL_VEHICLES = '-1';
+
 export interface VehicleSectionState {
+  readonly model: DriverVehicleHeaderModel;
   /** Asks for all of the driver's vehicles. */
   readonly fetch: () => void;
 }
 
+/**
+ * The vehicles model, kept from the holder's lists of all vehicles only: the
+ * add/edit page asks the same holder for one vehicle, which is no list of his.
+ */
 export function useVehicleSection(): VehicleSectionState {
-  return { fetch: () => {} };
+  const bloc = useHolder(DriverVehicleDetailBloc);
+  const [model, setModel] = useState(() => DriverVehicleHeaderModel.empty());
+  useHolderListener(bloc, (s) => {
+    if (s instanceof DriverVehicleDetailBlocGetHeaderDataSuccessState && s.driverVehicleCode === ALL_VEHICLES)
+      setModel(s.model);
+  });
+  return { model, fetch: () => bloc.add(new DriverVehicleGetHeaderDetails(ALL_VEHICLES)) };
 }
 
-export function VehicleSection({
-  onEdit,
-}: {
+function VehicleEntry({ vehicle, token }: { readonly vehicle: DriverVehicleHeaderRealData; readonly token: string }) {
+  return (
+    <li className="vehicle-entry" data-testid="vehicle-entry">
+      <span className="vehicle-entry__frame">
+        <AuthenticatedImage
+          className="vehicle-entry__picture"
+          url={kImageUrl + encodeURIComponent(vehicle.vehicleImg)}
+          token={token}
+          alt={vehicle.vehicleName}
+        />
+      </span>
+      <div className="vehicle-entry__text">
+        <p className="vehicle-entry__name">{vehicle.vehicleName}</p>
+        <p className="vehicle-entry__line">Vehicle No : {vehicle.vehicleNo}</p>
+        <p className="vehicle-entry__line">Capacity : {vehicle.vehicleCapacity ?? ''}</p>
+      </div>
+    </li>
+  );
+}
+
+interface VehicleSectionProps {
   readonly section: VehicleSectionState;
   readonly xAccessToken: string;
   readonly onEdit: () => void;
-}) {
-  return <ProfileSection title="Vehicle Details" testId="profile-vehicles" onEdit={onEdit} content={null} />;
+}
+
+/** The driver's vehicles, each with its picture, name, number and capacity; no spinner of its own. */
+export function VehicleSection({ section, xAccessToken, onEdit }: VehicleSectionProps) {
+  const vehicles = section.model.error === null ? section.model.data : [];
+  return (
+    <ProfileSection
+      title="Vehicle Details"
+      testId="profile-vehicles"
+      onEdit={onEdit}
+      content={
+        vehicles.length === 0 ? null : (
+          <ul className="vehicle-entries">
+            {vehicles.map((vehicle, index) => (
+              <VehicleEntry key={index} vehicle={vehicle} token={xAccessToken} />
+            ))}
+          </ul>
+        )
+      }
+    />
+  );
 }

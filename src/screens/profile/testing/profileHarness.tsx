@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { vi } from 'vitest';
 import { holderEntry } from '../../../lib/bloc';
+import { DriverVehicleDetailBloc } from '../../../blocs/driverVehicleDetailBloc/DriverVehicleDetailBloc';
+import { PrefKey } from '../../../platform/preferences/keys';
 import { KioskHelpCubit } from '../../../blocs/kioskHelpCubit/KioskHelpCubit';
 import { LastLocationBloc } from '../../../blocs/lastLocationBloc/LastLocationBloc';
 import { SetBottomBarIndexSuccessState } from '../../../blocs/lastLocationBloc/lastLocationState';
@@ -51,12 +53,14 @@ function TabHost() {
 }
 
 /** The profile tab on its own page above the home page, every holder on a mocked backend. */
-export function renderProfile(apis = registrationApis()) {
+export function renderProfile(apis = registrationApis(), token = '') {
   const kiosk = {
     getKioskHelp: vi.fn(async () => KioskHelpModel.withList([])),
     getKioskRegistration: vi.fn(async () => KioskHelpModel.withList([])),
   };
   const services = createFakeServices();
+  if (token !== '') services.preferences.values.set(PrefKey.token, token);
+  const vehicleBloc = new DriverVehicleDetailBloc(apis.vehicle);
   const lastLocation = new LastLocationBloc({
     goOnline: async () => 'Success',
     goOffline: async () => 'Success',
@@ -69,6 +73,7 @@ export function renderProfile(apis = registrationApis()) {
   const view = renderPages(
     [page(() => <TabHost />, '/Home')],
     [
+      holderEntry(DriverVehicleDetailBloc, () => vehicleBloc),
       ...registrationHolders(apis),
       holderEntry(KioskHelpCubit, () => new KioskHelpCubit(kiosk)),
       holderEntry(LastLocationBloc, () => lastLocation),
@@ -76,5 +81,5 @@ export function renderProfile(apis = registrationApis()) {
     services,
   );
   const section = (testId: string) => view.getByTestId(testId);
-  return { ...view, apis, kiosk, services, tabs, section };
+  return { ...view, apis, kiosk, services, tabs, section, vehicleBloc };
 }
