@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { cleanup, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useSnackBar, type SnackBarTone } from './useSnackBar';
+import { snackBarAnchor, useSnackBar, type SnackBarTone } from './useSnackBar';
 import { removeToasts, toastMessages } from './testing/toastMessages';
 import { UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from '../blocs/failureText';
 
@@ -65,4 +65,31 @@ test('the snack bar lets taps through to the page beneath it', async () => {
   await waitFor(() => expect(toastMessages()).toHaveLength(1));
   const wrapper = document.querySelector('ion-toast')!.shadowRoot!.querySelector('.toast-wrapper')!;
   expect(getComputedStyle(wrapper).pointerEvents).toBe('none');
+});
+
+test('over the home shell a snack bar shows above the bottom bar, and not once a page covers the bar', async () => {
+  const bar = document.createElement('div');
+  bar.dataset.testid = 'home-bottom-bar';
+  Object.assign(bar.style, { position: 'fixed', left: '0', right: '0', bottom: '0', height: '90px', zIndex: '10' });
+  document.body.append(bar);
+  const wrapperOf = () =>
+    document.querySelector('ion-toast.snack-bar')?.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper') ?? null;
+  try {
+    const { getByRole } = render(
+      <OneMessage text="Document Saved in download under BelvarTaxiDriver Directory." tone="success" />,
+    );
+    await userEvent.click(getByRole('button', { name: 'show' }));
+    await waitFor(() => expect(wrapperOf()?.getBoundingClientRect().height).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(wrapperOf()!.getBoundingClientRect().bottom).toBeLessThanOrEqual(bar.getBoundingClientRect().top + 1),
+    );
+
+    const page = document.createElement('div');
+    Object.assign(page.style, { position: 'fixed', inset: '0', zIndex: '20', background: 'white' });
+    document.body.append(page);
+    expect(snackBarAnchor()).toBeUndefined();
+    page.remove();
+  } finally {
+    bar.remove();
+  }
 });

@@ -16,6 +16,22 @@ async function dismissOtherSnackBars(): Promise<void> {
 }
 
 /**
+ * The home shell's bottom bar when it is what the driver sees at the foot of the
+ * screen: a snack bar at the bottom would be drawn under it, so it goes above it.
+ */
+export function snackBarAnchor(doc: Document = document): HTMLElement | undefined {
+  const bars = doc.querySelectorAll<HTMLElement>('[data-testid="home-bottom-bar"]');
+  for (const bar of [...bars].reverse()) {
+    const box = bar.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    // a page pushed over the shell covers its bar
+    const onTop = doc.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
+    if (onTop !== null && bar.contains(onTop)) return bar;
+  }
+  return undefined;
+}
+
+/**
  * A snack bar at the bottom of the page, 4 s unless said otherwise. A new one
  * takes the place of the one showing, whichever view raised it: Ionic's hook
  * would drop it instead. An
@@ -35,6 +51,7 @@ export function useSnackBar(): (message: string, tone?: SnackBarTone, durationMs
             message: tone === 'error' ? shownErrorText(message) : message,
             duration: durationMs,
             position: 'bottom',
+            positionAnchor: snackBarAnchor(),
             color: colours[tone],
             cssClass: `snack-bar snack-bar--${tone}`,
           });
