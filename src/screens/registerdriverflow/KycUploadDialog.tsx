@@ -1,16 +1,9 @@
-import { useState } from 'react';
 import { DialogOverlay } from '../../widget/DialogOverlay';
-import { Spinner } from '../../widget/Spinner';
 import { DRIVING_LICENCE_TYPE_CODE, PAN_TYPE_CODE, type KycDialogValues } from './kycForm';
-import { PictureChooser } from './PictureChooser';
+import { DocumentUploadControls, type DocumentSource } from './DocumentUploadControls';
 import './KycUploadDialog.css';
 
-export type DocumentSource = 'camera' | 'files';
-
-const documentSources = [
-  { label: 'Select Image From Camera', value: 'camera' },
-  { label: 'Capture Image From Gallery', value: 'files' },
-] as const;
+export type { DocumentSource } from './DocumentUploadControls';
 
 interface KycUploadDialogProps {
   readonly values: KycDialogValues;
@@ -33,7 +26,6 @@ export function KycUploadDialog({
   onCancel,
   onDismiss,
 }: KycUploadDialogProps) {
-  const [choosing, setChoosing] = useState(false);
   const licence = values.rowTypeCode === DRIVING_LICENCE_TYPE_CODE;
   const upperCase = values.rowTypeCode === PAN_TYPE_CODE;
   const numberHint = licence ? 'Commercial Driving License Number' : `${values.title} Number`;
@@ -43,6 +35,7 @@ export function KycUploadDialog({
       entrance={values.prefilled ? 'fade' : 'scale'}
       label={values.title}
       onTapOutside={values.prefilled ? onDismiss : undefined}
+      layer="belowIonicOverlays"
     >
       <div className="kyc-dialog" data-testid="kyc-upload-dialog">
         <h3 className="kyc-dialog__title">{values.title}</h3>
@@ -73,31 +66,15 @@ export function KycUploadDialog({
             />
           </>
         )}
-        <button type="button" className="kyc-dialog__upload" onClick={() => setChoosing(true)}>
-          Upload Document
-        </button>
-        <p className="kyc-dialog__note">(Upload file in jpg,png,jpeg,pdf formats of size less than 5MB)</p>
-        <p className="kyc-dialog__file" data-testid="kyc-file-name">
-          {values.fileName ?? ''}
-        </p>
-        <div className="kyc-dialog__buttons">
-          <button type="button" className="kyc-dialog__cancel" onClick={onCancel}>
-            Cancel
-          </button>
-          <button type="button" className="kyc-dialog__save" aria-label="Save" onClick={onSave}>
-            {saving ? <Spinner size={16} stroke={2} track="#ffffff" /> : 'Save'}
-          </button>
-        </div>
+        <DocumentUploadControls
+          fileName={values.fileName}
+          fileTestId="kyc-file-name"
+          saving={saving}
+          onPick={onPick}
+          onSave={onSave}
+          onCancel={onCancel}
+        />
       </div>
-      <PictureChooser
-        open={choosing}
-        options={documentSources}
-        onChoose={(source) => {
-          setChoosing(false);
-          onPick(source);
-        }}
-        onClose={() => setChoosing(false)}
-      />
     </DialogOverlay>
   );
 }

@@ -1,17 +1,9 @@
-import { useState } from 'react';
 import { sentDate } from './registrationDates';
 import { DialogOverlay } from '../../widget/DialogOverlay';
-import { Spinner } from '../../widget/Spinner';
 import { DatePickerField } from './DatePickerField';
-import type { DocumentSource } from './KycUploadDialog';
-import { PictureChooser } from './PictureChooser';
+import { DocumentUploadControls, type DocumentSource } from './DocumentUploadControls';
 import { documentNumberHint, formDate, type VehicleDocumentValues } from './vehicleDocumentForm';
 import './KycUploadDialog.css';
-
-const documentSources = [
-  { label: 'Select Image From Camera', value: 'camera' },
-  { label: 'Capture Image From Gallery', value: 'files' },
-] as const;
 
 interface VehicleDocumentDialogProps {
   readonly values: VehicleDocumentValues;
@@ -31,7 +23,6 @@ export function VehicleDocumentDialog({
   onSave,
   onCancel,
 }: VehicleDocumentDialogProps) {
-  const [choosing, setChoosing] = useState(false);
   const today = sentDate(new Date());
   return (
     <DialogOverlay open entrance="scale" label={values.title} layer="belowIonicOverlays">
@@ -65,31 +56,15 @@ export function VehicleDocumentDialog({
           last="2099-01-01"
           onChoose={(date) => onChange({ expiry: formDate(date) })}
         />
-        <button type="button" className="kyc-dialog__upload" onClick={() => setChoosing(true)}>
-          Upload Document
-        </button>
-        <p className="kyc-dialog__note">(Upload file in jpg,png,jpeg,pdf formats of size less than 5MB)</p>
-        <p className="kyc-dialog__file" data-testid="vehicle-document-file-name">
-          {values.fileName}
-        </p>
-        <div className="kyc-dialog__buttons">
-          <button type="button" className="kyc-dialog__cancel" onClick={onCancel}>
-            Cancel
-          </button>
-          <button type="button" className="kyc-dialog__save" aria-label="Save" onClick={onSave}>
-            {saving ? <Spinner size={16} stroke={2} track="#ffffff" /> : 'Save'}
-          </button>
-        </div>
+        <DocumentUploadControls
+          fileName={values.fileName}
+          fileTestId="vehicle-document-file-name"
+          saving={saving}
+          onPick={onPick}
+          onSave={onSave}
+          onCancel={onCancel}
+        />
       </div>
-      <PictureChooser
-        open={choosing}
-        options={documentSources}
-        onChoose={(source) => {
-          setChoosing(false);
-          onPick(source);
-        }}
-        onClose={() => setChoosing(false)}
-      />
     </DialogOverlay>
   );
 }
