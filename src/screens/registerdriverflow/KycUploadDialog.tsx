@@ -35,6 +35,7 @@ export function KycUploadDialog({
       entrance={values.prefilled ? 'fade' : 'scale'}
       label={values.title}
       onTapOutside={values.prefilled ? onDismiss : undefined}
+      layer="belowIonicOverlays"
     >
       <div className="kyc-dialog" data-testid="kyc-upload-dialog">
         <h3 className="kyc-dialog__title">{values.title}</h3>
