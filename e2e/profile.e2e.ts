@@ -77,13 +77,15 @@ test('a document download is saved under the last segment of its stored name', a
   await expect(row).toContainText('issue Date : 2024-01-05');
   await expect(row).not.toContainText('Expire Date');
 
+  // the vehicle picture goes through the same route: let it be fetched before the scenario is set
+  await expect.poll(async () => (await journal(page.request, 'api/common/show_img')).length).toBe(1);
   await scenario(page.request, { route: 'api/common/show_img', body: '%PDF-1.4 licence' });
   const downloadEvent = page.waitForEvent('download');
   await row.getByRole('button', { name: 'Download' }).click();
   const download = await downloadEvent;
   expect(download.suggestedFilename()).toBe('Licence 1.pdf');
   await expect(snackBar(page, 'Document Saved in download under BelvarTaxiDriver Directory.')).toBeVisible();
-  const [asked] = await journal(page.request, 'api/common/show_img');
+  const [, asked] = await journal(page.request, 'api/common/show_img');
   expect(asked).toBeDefined();
   await page.screenshot({ path: 'e2e/artifacts/profile-download.png' });
 });
