@@ -16,11 +16,12 @@ test('the real worker ticks; two starts leave one worker, and no tick arrives af
   });
   cubit.startIsolateforWaitingTime('');
   cubit.startIsolateforWaitingTime('0:10:00.000000');
-  await expect.poll(() => ticks.length, { timeout: 5000 }).toBeGreaterThanOrEqual(2);
+  // the worker's module is built on first use, which takes seconds on a busy machine
+  await expect.poll(() => ticks.length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
   expect(ticks.slice(0, 2)).toEqual(['0:10:01.000000', '0:10:02.000000']);
   cubit.cancelWaitingIsolate();
   const stoppedAt = ticks.length;
   await wait(1500);
   expect(ticks).toHaveLength(stoppedAt);
   host.dispose();
-});
+}, 25_000);
