@@ -72,6 +72,19 @@ const clearedDates = (dates: AddVehicleForm['dates'], fields: readonly VehicleDa
   ...Object.fromEntries(fields.map((field) => [field, noDate])),
 });
 
+/** What a registry lookup fills in, emptied: a number the registry does not know, or one opened again. */
+const withoutRegistryData = (form: AddVehicleForm) => ({
+  dates: clearedDates(form.dates, ['registration', 'fitness', 'roadTax', 'insurance', 'puc']),
+  ownerName: '',
+  vehicleClass: '',
+  maker: '',
+  model: '',
+  logCode: null,
+  bodyType: null,
+  vehicleName: null,
+  permitTypeName: null,
+});
+
 /** The registry writes most dates as 05-Jan-2019; one that does not read so is left as it was. */
 function registryDate(text: string | null, pattern: string): FormDate | null {
   if (text === null || text === '') return null;
@@ -83,19 +96,7 @@ function registryDate(text: string | null, pattern: string): FormDate | null {
 export function withLookup(form: AddVehicleForm, model: VehicleDetailModel): AddVehicleForm {
   const record = model.data[0];
   if (record === undefined) {
-    return {
-      ...form,
-      numberLocked: true,
-      dates: clearedDates(form.dates, ['registration', 'fitness', 'roadTax', 'insurance', 'puc']),
-      ownerName: '',
-      vehicleClass: '',
-      maker: '',
-      model: '',
-      logCode: null,
-      bodyType: null,
-      vehicleName: null,
-      permitTypeName: null,
-    };
+    return { ...form, ...withoutRegistryData(form), numberLocked: true };
   }
   const v = record.vehicleData;
   const roadTax = v.rcTaxUpto === 'LTT' ? null : registryDate(v.rcTaxUpto, 'dd/MM/yyyy');
@@ -124,22 +125,7 @@ export function withLookup(form: AddVehicleForm, model: VehicleDetailModel): Add
 
 /** The edit icon: the number opens again and the registry's and owner's data go; type, permit, switch and picture stay. */
 export function unlocked(form: AddVehicleForm): AddVehicleForm {
-  return {
-    ...form,
-    numberLocked: false,
-    number: '',
-    ownerMobile: '',
-    ownerPan: '',
-    dates: clearedDates(form.dates, ['registration', 'fitness', 'roadTax', 'insurance', 'puc']),
-    ownerName: '',
-    vehicleClass: '',
-    maker: '',
-    model: '',
-    logCode: null,
-    bodyType: null,
-    vehicleName: null,
-    permitTypeName: null,
-  };
+  return { ...form, ...withoutRegistryData(form), numberLocked: false, number: '', ownerMobile: '', ownerPan: '' };
 }
 
 const textOf = (value: number | null) => (value === null ? null : String(value));
