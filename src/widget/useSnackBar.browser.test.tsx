@@ -1,9 +1,14 @@
+import { setupIonicReact } from '@ionic/react';
 import { afterEach, expect, test } from 'vitest';
 import { cleanup, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { snackBarAnchor, useSnackBar, type SnackBarTone } from './useSnackBar';
 import { removeToasts, toastMessages } from './testing/toastMessages';
 import { UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from '../blocs/failureText';
+
+// without a mode Ionic gives the toast none of its styles, and so no place on the page;
+// without animations a toast is where it ends up at once
+setupIonicReact({ animated: false });
 
 function TwoMessages() {
   const snackBar = useSnackBar();
@@ -67,10 +72,15 @@ test('the snack bar lets taps through to the page beneath it', async () => {
   expect(getComputedStyle(wrapper).pointerEvents).toBe('none');
 });
 
-test('over the home shell a snack bar shows above the bottom bar, and not once a page covers the bar', async () => {
+test('over the home shell a snack bar shows above the bottom bar and its raised centre button, and not once a page covers the bar', async () => {
   const bar = document.createElement('div');
   bar.dataset.testid = 'home-bottom-bar';
   Object.assign(bar.style, { position: 'fixed', left: '0', right: '0', bottom: '0', height: '90px', zIndex: '10' });
+  // the centre button rises 20 px above the bar
+  const centre = document.createElement('div');
+  centre.dataset.testid = 'centre-button-box';
+  Object.assign(centre.style, { position: 'absolute', top: '-20px', left: '40%', width: '20%', height: '60px' });
+  bar.append(centre);
   document.body.append(bar);
   const wrapperOf = () =>
     document.querySelector('ion-toast.snack-bar')?.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper') ?? null;
@@ -82,6 +92,9 @@ test('over the home shell a snack bar shows above the bottom bar, and not once a
     await waitFor(() => expect(wrapperOf()?.getBoundingClientRect().height).toBeGreaterThan(0));
     await waitFor(() =>
       expect(wrapperOf()!.getBoundingClientRect().bottom).toBeLessThanOrEqual(bar.getBoundingClientRect().top + 1),
+    );
+    await waitFor(() =>
+      expect(wrapperOf()!.getBoundingClientRect().bottom).toBeLessThanOrEqual(centre.getBoundingClientRect().top + 1),
     );
 
     const page = document.createElement('div');

@@ -16,8 +16,9 @@ async function dismissOtherSnackBars(): Promise<void> {
 }
 
 /**
- * The home shell's bottom bar when it is what the driver sees at the foot of the
- * screen: a snack bar at the bottom would be drawn under it, so it goes above it.
+ * The home shell's bottom bar, or its raised centre button, when the bar is what
+ * the driver sees at the foot of the screen: a snack bar at the bottom would be
+ * drawn under it, so it goes above it.
  */
 export function snackBarAnchor(doc: Document = document): HTMLElement | undefined {
   const bars = doc.querySelectorAll<HTMLElement>('[data-testid="home-bottom-bar"]');
@@ -26,7 +27,10 @@ export function snackBarAnchor(doc: Document = document): HTMLElement | undefine
     if (box.width === 0 || box.height === 0) continue;
     // a page pushed over the shell covers its bar
     const onTop = doc.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
-    if (onTop !== null && bar.contains(onTop)) return bar;
+    if (onTop === null || !bar.contains(onTop)) continue;
+    // the centre button rises above the bar's box: a snack bar anchored on the bar would cover its top
+    const centre = bar.querySelector<HTMLElement>('[data-testid="centre-button-box"]');
+    return centre !== null && centre.getBoundingClientRect().top < box.top ? centre : bar;
   }
   return undefined;
 }
