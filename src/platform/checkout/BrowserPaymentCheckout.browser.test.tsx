@@ -2,8 +2,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { PayUParams } from '../../service/PayUParams';
 import { LocalHashSigner } from '../../service/PaymentHashSigner';
-import { BrowserPaymentCheckout, type HashChecker } from './BrowserPaymentCheckout';
-import type { CheckoutListener } from './PaymentCheckout';
+import { BrowserPaymentCheckout, type CheckoutPageLoader, type HashChecker } from './BrowserPaymentCheckout';
+import { CHECKOUT_OPEN_FAILED_TEXT, type CheckoutListener } from './PaymentCheckout';
 
 const params = PayUParams.createPayUPaymentParams(
   {
@@ -88,5 +88,20 @@ describe('the simulated checkout', () => {
     pro.openCheckoutScreen(params, PayUParams.createPayUConfigParams());
     await new Promise((r) => setTimeout(r, 50));
     expect(shown()).toBeNull();
+  });
+
+  test('a page that fails to load reports an error once, and the next open loads it', async () => {
+    const l = listener();
+    const load = vi
+      .fn<CheckoutPageLoader>(() => import('./SimulatedCheckoutPage'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const pro = new BrowserPaymentCheckout(async () => ({ valid: true }), document, load).bind(l);
+    pro.openCheckoutScreen(params, PayUParams.createPayUConfigParams());
+    await waitFor(() => expect(l.onError).toHaveBeenCalledWith(CHECKOUT_OPEN_FAILED_TEXT));
+    expect(shown()).toBeNull();
+    pro.openCheckoutScreen(params, PayUParams.createPayUConfigParams());
+    await waitFor(() => expect(shown()).not.toBeNull());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(l.onError).toHaveBeenCalledTimes(1);
   });
 });

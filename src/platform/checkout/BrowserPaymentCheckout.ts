@@ -1,5 +1,10 @@
 import type { HashAnswer, HashRequest } from '../../service/HashService';
-import type { CheckoutListener, CheckoutPro, PaymentCheckout } from './PaymentCheckout';
+import {
+  CHECKOUT_OPEN_FAILED_TEXT,
+  type CheckoutListener,
+  type CheckoutPro,
+  type PaymentCheckout,
+} from './PaymentCheckout';
 
 export interface HashCheck {
   readonly valid: boolean;
@@ -22,6 +27,9 @@ export function gatewayHashChecker(url: string, fetchImpl: typeof fetch = fetch)
   };
 }
 
+/** Loads the checkout page; a chunk that does not arrive rejects. */
+export type CheckoutPageLoader = () => Promise<typeof import('./SimulatedCheckoutPage')>;
+
 /**
  * The browser build's checkout: a page over the app that asks for the hashes
  * as the gateway does, has the stand-in gateway check each answer, and lets
@@ -31,6 +39,7 @@ export class BrowserPaymentCheckout implements PaymentCheckout {
   constructor(
     private readonly checkHash: HashChecker,
     private readonly doc: Document = document,
+    private readonly loadPage: CheckoutPageLoader = () => import('./SimulatedCheckoutPage'),
   ) {}
 
   bind(listener: CheckoutListener): CheckoutPro {
@@ -45,21 +54,28 @@ export class BrowserPaymentCheckout implements PaymentCheckout {
       openCheckoutScreen: (paymentParams, configParams) => {
         if (!bound || page || opening) return;
         opening = true;
-        void import('./SimulatedCheckoutPage').then(({ showSimulatedCheckout }) => {
-          opening = false;
-          if (!bound) return;
-          page = showSimulatedCheckout({
-            doc: this.doc,
-            paymentParams,
-            configParams,
-            listener,
-            checkHash: this.checkHash,
-            finish: (report) => {
-              close();
-              if (bound) report(listener);
-            },
-          });
-        });
+        void this.loadPage().then(
+          ({ showSimulatedCheckout }) => {
+            opening = false;
+            if (!bound) return;
+            page = showSimulatedCheckout({
+              doc: this.doc,
+              paymentParams,
+              configParams,
+              listener,
+              checkHash: this.checkHash,
+              finish: (report) => {
+                close();
+                if (bound) report(listener);
+              },
+            });
+          },
+          () => {
+            // Offline or after a new deploy the page may not arrive: the wait ends and "Add" may try again.
+            opening = false;
+            if (bound) listener.onError(CHECKOUT_OPEN_FAILED_TEXT);
+          },
+        );
       },
       release: () => {
         bound = false;

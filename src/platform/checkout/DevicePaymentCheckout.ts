@@ -1,6 +1,13 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type { HashAnswer, HashRequest } from '../../service/HashService';
-import type { CheckoutListener, CheckoutMap, CheckoutPro, CheckoutValue, PaymentCheckout } from './PaymentCheckout';
+import {
+  CHECKOUT_OPEN_FAILED_TEXT,
+  type CheckoutListener,
+  type CheckoutMap,
+  type CheckoutPro,
+  type CheckoutValue,
+  type PaymentCheckout,
+} from './PaymentCheckout';
 
 type OutcomeEvent = 'onPaymentSuccess' | 'onPaymentFailure' | 'onPaymentCancel' | 'onError';
 
@@ -51,7 +58,7 @@ export class DevicePaymentCheckout implements PaymentCheckout {
     return {
       openCheckoutScreen: (payUPaymentParams, payUCheckoutProConfig) => {
         void CheckoutProNative.openCheckoutScreen({ payUPaymentParams, payUCheckoutProConfig }).catch(
-          (error: unknown) => listener.onError(error instanceof Error ? error.message : 'The checkout could not open'),
+          (error: unknown) => listener.onError(error instanceof Error ? error.message : CHECKOUT_OPEN_FAILED_TEXT),
         );
       },
       release: () => {

@@ -17,6 +17,9 @@ export interface CheckoutListener {
   onError(payload: CheckoutValue): void;
 }
 
+/** The error reported when the checkout itself cannot be shown. */
+export const CHECKOUT_OPEN_FAILED_TEXT = 'The checkout could not open';
+
 /** A checkout bound to one listener (one screen). */
 export interface CheckoutPro {
   /** Opens the gateway's checkout; it reports exactly one outcome to the listener. */
