@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
 import { RideHistoryCubit } from '../../blocs/rideHistoryCubit/RideHistoryCubit';
 import {
@@ -22,6 +22,7 @@ import { CloseCross } from '../../widget/generalDialog';
 import { HistoryChips } from '../../widget/HistoryChips';
 import { SectionTitle } from '../../widget/SectionTitle';
 import { Spinner } from '../../widget/Spinner';
+import { useFilteredHistory } from '../../widget/useFilteredHistory';
 import { useMountEffect } from '../../widget/useMountEffect';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { RideRow } from './RideRow';
@@ -53,20 +54,15 @@ export function RidesScreen({ onClose }: RidesScreenProps) {
   const [periodDates, setPeriodDates] = useState<string | null>(null);
   const [fromDate, setFromDate] = useState<PickedDay | null>(null);
   const [toDate, setToDate] = useState<PickedDay | null>(null);
-  const [shownHistory, setShownHistory] = useState(() => DriverRideHistoryModel.empty());
-  // "More" empties the list: a reply still on its way for an earlier chip must not fill it.
-  const repliesDiscarded = useRef(false);
-
-  const request = (filterType: number, from: string | null, to: string | null) => {
-    repliesDiscarded.current = false;
+  const history = useFilteredHistory(DriverRideHistoryModel.empty, (filterType, from, to) => {
     void cubit.getDriverRideHistory(filterType, from, to);
-  };
+  });
 
-  useMountEffect(() => request(1, null, null));
+  useMountEffect(() => history.request(1, null, null));
 
   useHolderListener(cubit, (next: RideHistoryState) => {
     if (next instanceof DriverRideHistoryLoadedState) {
-      if (!repliesDiscarded.current) setShownHistory(next.model);
+      history.replied(next.model);
     } else if (next instanceof DriverRideHistoryErrorState) {
       showSnackBar(next.error, 'error');
     }
@@ -75,14 +71,13 @@ export function RidesScreen({ onClose }: RidesScreenProps) {
   const selectChip = (chip: HistoryTab) => {
     setSelectedChip(chip);
     if (chip === 3) {
-      repliesDiscarded.current = true;
-      setShownHistory(DriverRideHistoryModel.empty());
+      history.clear();
       return;
     }
     const period = fixedPeriod(chip, new Date(), MONTH_SEPARATOR);
     setPeriodLabel(period.periodLabel);
     setPeriodDates(period.dateRangeText);
-    request(period.filterType, null, null);
+    history.request(period.filterType, null, null);
   };
 
   const picked = (keep: (day: PickedDay) => void) => (value: string) => {
@@ -93,10 +88,10 @@ export function RidesScreen({ onClose }: RidesScreenProps) {
   const showAll = () => {
     if (fromDate === null) showSnackBar(SELECT_FROM_DATE_TEXT);
     else if (toDate === null) showSnackBar(SELECT_TO_DATE_TEXT);
-    else request(-4, fromDate.sent, toDate.sent);
+    else history.request(-4, fromDate.sent, toDate.sent);
   };
 
-  const rides = shownHistory.error === null ? shownHistory.data : [];
+  const rides = history.shown.error === null ? history.shown.data : [];
   const list =
     state instanceof DriverRideHistoryLoadingState ? (
       <div className="rides-spinner">

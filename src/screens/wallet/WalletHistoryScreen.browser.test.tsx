@@ -105,6 +105,29 @@ describe('WalletHistoryScreen', () => {
     expect(s.api.getDriverWalletHistory).toHaveBeenLastCalledWith(-4, '03/05/2024', '03/01/2024');
   });
 
+  test("a reply still out when More is tapped leaves More's list empty; of two requests the later one's rows show", async () => {
+    const held: ((m: DriverWalletHistoryModel) => void)[] = [];
+    const s = setup({ getDriverWalletHistory: () => new Promise((resolve) => held.push(resolve)) });
+    const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await waitFor(() => expect(held).toHaveLength(1));
+    s.tab('More');
+    act(() => held[0](rows));
+    await settled();
+    expect(s.lines()).toEqual([]);
+
+    s.pick('From date', '2024-03-05');
+    s.pick('To date', '2024-03-09');
+    fireEvent.click(s.getByRole('button', { name: 'Show All' }));
+    s.tab('Today');
+    await waitFor(() => expect(held).toHaveLength(3));
+    act(() => held[2](rows));
+    await waitFor(() => expect(s.lines()).toHaveLength(3));
+    act(() => held[1](history({ code: 9, deposit: '75', date: '06/03/2024 09:00 AM' })));
+    await settled();
+    expect(s.lines()).toHaveLength(3);
+    expect(s.period()).toBe(`Today${today()}`);
+  });
+
   test('Show All with only a from-date asks for the to-date', async () => {
     const s = setup();
     s.tab('More');

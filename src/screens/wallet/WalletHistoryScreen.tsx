@@ -15,6 +15,7 @@ import { DriverWalletHistoryModel } from '../../models/walletRecords';
 import { appbarWidget } from '../../widget/registerAppbar';
 import { Spinner } from '../../widget/Spinner';
 import { useSnackBar } from '../../widget/useSnackBar';
+import { useFilteredHistory } from '../../widget/useFilteredHistory';
 import { useMountEffect } from '../../widget/useMountEffect';
 import { DateField } from '../../widget/DateField';
 import { HistoryChips } from '../../widget/HistoryChips';
@@ -46,7 +47,9 @@ export function WalletHistoryScreen() {
   const [toDateText, setToDateText] = useState('');
   const [fromDate, setFromDate] = useState<string | null>(null);
   const [toDate, setToDate] = useState<string | null>(null);
-  const [walletHistoryModel, setWalletHistoryModel] = useState(() => DriverWalletHistoryModel.empty());
+  const walletHistory = useFilteredHistory(DriverWalletHistoryModel.empty, (filterType, from, to) =>
+    walletBloc.add(new GetDriverWalletHistoryEvent(filterType, from ?? undefined, to ?? undefined)),
+  );
   const [selectedFilter, setSelectedFilter] = useState<HistoryTab>(0);
   const [walletBalanceText, setWalletBalanceText] = useState<string | null>(null);
   const [dateRangeText, setDateRangeText] = useState(() => shownDate(new Date()));
@@ -54,7 +57,7 @@ export function WalletHistoryScreen() {
 
   useMountEffect(() => {
     walletBloc.add(new GetDriverWalletBalanceEvent());
-    walletBloc.add(new GetDriverWalletHistoryEvent(1));
+    walletHistory.request(1, null, null);
   });
 
   useHolderListener(walletBloc, (state: WalletBlocState) => {
@@ -64,20 +67,20 @@ export function WalletHistoryScreen() {
       const first = state.model.error === null ? state.model.data[0] : undefined;
       if (first !== undefined) setWalletBalanceText(realText(first.walletBalance));
     } else if (state instanceof GetDriverWalletHistorySuccessfull) {
-      setWalletHistoryModel(state.model);
+      walletHistory.replied(state.model);
     }
   });
 
   const selectTab = (tab: HistoryTab) => {
     setSelectedFilter(tab);
     if (tab === 3) {
-      setWalletHistoryModel(DriverWalletHistoryModel.empty());
+      walletHistory.clear();
       return;
     }
     const period = fixedPeriod(tab, new Date());
     setPeriodLabel(period.periodLabel);
     setDateRangeText(period.dateRangeText);
-    walletBloc.add(new GetDriverWalletHistoryEvent(period.filterType));
+    walletHistory.request(period.filterType, null, null);
   };
 
   const picked = (which: 'From' | 'To') => (value: string) => {
@@ -99,11 +102,11 @@ export function WalletHistoryScreen() {
   const showAll = () => {
     if (fromDate === null) showSnackBar(SELECT_FROM_DATE_TEXT);
     else if (toDate === null) showSnackBar(SELECT_TO_DATE_TEXT);
-    else walletBloc.add(new GetDriverWalletHistoryEvent(-4, fromDate, toDate));
+    else walletHistory.request(-4, fromDate, toDate);
   };
 
   const loading = walletState instanceof WalletBlocLoadingState;
-  const records = walletHistoryModel.error === null ? walletHistoryModel.driverWalletHistorydata : [];
+  const records = walletHistory.shown.error === null ? walletHistory.shown.driverWalletHistorydata : [];
   const list = (
     <ul className="wallet-list" data-testid="wallet-history-list">
       {records.map((r) => (
