@@ -1,4 +1,5 @@
 import type { JsonValue } from '../lib/json';
+import type { SessionServices } from '../platform/endSession';
 import type { Services } from '../platform/Services';
 import { PrefKey } from '../platform/preferences/keys';
 import type { DioRestApi, RestReply } from './DioRestApi';
@@ -33,7 +34,7 @@ export interface ResultKind<R> {
 }
 
 /** What the frame uses of the platform. */
-export type FrameServices = Pick<Services, 'connectivity' | 'preferences' | 'imageCache'>;
+export type FrameServices = Pick<Services, 'connectivity'> & SessionServices;
 
 /**
  * The frame every endpoint call shares: reachability, the token header, send,
@@ -58,11 +59,8 @@ export class Frame {
     return this.services.preferences.getString(PrefKey.token);
   }
 
-  async mapError(error: TransportError): Promise<string> {
-    const text = await getErrorFromResponse(error, this.services.preferences, this.log);
-    // The session is over: the kept pictures include identity documents.
-    if (error.kind === 'response' && error.status === 401) await this.services.imageCache.clear();
-    return text;
+  mapError(error: TransportError): Promise<string> {
+    return getErrorFromResponse(error, this.services, this.log);
   }
 
   /** The log line of a reply that is not a good one. */

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { chainAgainstDevBackend } from './testing/chainFixture';
 import { offlineText, serviceUnavailableText, unauthorizedPrefix } from './texts';
 import { PrefKey, sessionKeys, type PrefKeyName } from '../platform/preferences/keys';
@@ -70,6 +70,17 @@ describe('the session ends on a 401', () => {
     expect(model.error).toBe(`${unauthorizedPrefix}{status: false, message: bad token}`);
     expect([...chain.services.preferences.values.keys()].sort()).toEqual([PrefKey.kioskCode, PrefKey.mobileNumber]);
     expect(chain.services.imageCache.clears).toBe(1);
+  });
+
+  test('a cache clear that rejects still yields the text and removes the keys, logging no detail of the failure', async () => {
+    for (const [key, value] of Object.entries(seeded) as [PrefKeyName, string][])
+      chain.services.preferences.values.set(key, value);
+    vi.spyOn(chain.services.imageCache, 'clear').mockRejectedValue(new Error('locked /files/licence_T-secret.jpg'));
+    await chain.scenario({ route: 'api/book_ride/driver_arrived', status: 401, body: '{"message":"bad token"}' });
+    expect(await chain.repository.driverArrived(7, 9)).toBe(`${unauthorizedPrefix}{message: bad token}`);
+    expect([...chain.services.preferences.values.keys()].sort()).toEqual([PrefKey.kioskCode, PrefKey.mobileNumber]);
+    expect(chain.services.log.text()).toContain('image cache not cleared - Error');
+    expect(chain.services.log.text()).not.toContain('T-secret');
   });
 
   test.each([

@@ -1,7 +1,6 @@
 import { isJsonObject, jsonText, lookUp } from '../lib/json';
 import type { DebugLog } from '../platform/debugLog/DebugLog';
-import { sessionKeys } from '../platform/preferences/keys';
-import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
+import { endSession, type SessionServices } from '../platform/endSession';
 import type { TransportError } from './TransportError';
 import {
   connectionIssuePrefix,
@@ -15,14 +14,14 @@ import {
 /** Turns a transport error into the text that a call yields. */
 export async function getErrorFromResponse(
   error: TransportError,
-  preferences: PreferenceStore,
+  session: SessionServices,
   log: DebugLog,
 ): Promise<string> {
   switch (error.kind) {
     case 'response': {
       if (error.status === 503) return serviceUnavailableText;
       if (error.status === 401) {
-        await Promise.all(sessionKeys.map((key) => preferences.remove(key)));
+        await endSession(session);
         return unauthorizedPrefix + jsonText(error.body);
       }
       const message = isJsonObject(error.body) ? lookUp(error.body, 'message') : null;

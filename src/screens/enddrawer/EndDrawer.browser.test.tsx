@@ -76,24 +76,32 @@ describe('the side menu', () => {
     expect(Object.fromEntries(services.preferences.values)).toEqual(stored);
   });
 
-  test('"Yes" leaves the landing page alone on the stack, removes only the four session keys, stops the worker and clears the kept pictures', async () => {
-    const { menu, findByRole, navigator, services, waitingTime } = await openMenu();
-    waitingTime.startIsolateforWaitingTime('0:01:00.000000');
-    expect(services.waitingWorkers.running).toBe(1);
-    menu.getByRole('button', { name: 'Logout' }).click();
-    (await findByRole('button', { name: 'Yes' })).click();
-    await waitFor(() => expect(services.preferences.values.has(PrefKey.driverCode)).toBe(false));
-    expect(stackOf(navigator)).toEqual(['']);
-    expect(navigator.entries[0].route.transition).toBe('default');
-    expect(Object.fromEntries(services.preferences.values)).toEqual({
-      [PrefKey.firebaseToken]: 'F-1',
-      [PrefKey.kioskCode]: '3',
-      [PrefKey.mobileNumber]: '9000000009',
-    });
-    expect(services.crashReporter.userIdentifier).toBe('');
-    expect(services.waitingWorkers.running).toBe(0);
-    await waitFor(() => expect(services.imageCache.clears).toBe(1));
-  });
+  test.each([
+    ['', false],
+    [', with a cache clear that rejects too', true],
+  ])(
+    '"Yes" leaves the landing page alone on the stack, removes only the four session keys, stops the worker and clears the kept pictures%s',
+    async (_name, clearRejects) => {
+      const { menu, findByRole, navigator, services, waitingTime } = await openMenu();
+      const clear = vi.spyOn(services.imageCache, 'clear');
+      if (clearRejects) clear.mockRejectedValue(new Error('locked'));
+      waitingTime.startIsolateforWaitingTime('0:01:00.000000');
+      expect(services.waitingWorkers.running).toBe(1);
+      menu.getByRole('button', { name: 'Logout' }).click();
+      (await findByRole('button', { name: 'Yes' })).click();
+      await waitFor(() => expect(services.preferences.values.has(PrefKey.driverCode)).toBe(false));
+      expect(stackOf(navigator)).toEqual(['']);
+      expect(navigator.entries[0].route.transition).toBe('default');
+      expect(Object.fromEntries(services.preferences.values)).toEqual({
+        [PrefKey.firebaseToken]: 'F-1',
+        [PrefKey.kioskCode]: '3',
+        [PrefKey.mobileNumber]: '9000000009',
+      });
+      expect(services.crashReporter.userIdentifier).toBe('');
+      expect(services.waitingWorkers.running).toBe(0);
+      await waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
+    },
+  );
 
   test('back closes the menu before the shell sees it', async () => {
     const { navigator, queryByTestId } = await openMenu();

@@ -1,6 +1,6 @@
 import type { Navigator } from '../../lib/navigator';
 import type { Services } from '../../platform/Services';
-import { sessionKeys } from '../../platform/preferences/keys';
+import { endSession } from '../../platform/endSession';
 import { landingRoute } from '../entry/entryRoutes';
 
 /**
@@ -12,8 +12,5 @@ import { landingRoute } from '../entry/entryRoutes';
 export async function logout(services: Services, navigator: Navigator): Promise<void> {
   void services.crashReporter.setUserIdentifier('').catch(() => {});
   void navigator.replaceAll(landingRoute(navigator));
-  for (const key of sessionKeys) await services.preferences.remove(key);
-  await services.imageCache
-    .clear()
-    .catch((error: unknown) => services.log.log(`image cache not cleared - ${String(error)}`));
+  await endSession(services);
 }
