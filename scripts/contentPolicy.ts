@@ -1,7 +1,8 @@
 // The built index.html's content policy: scripts only from the app's own
 // files (no inline script, no generated code), and connections and pictures
-// only to the app's own origin and the hosts its build settings name. The
-// development server is left alone: it injects inline scripts of its own.
+// only to the app's own origin and the hosts its build settings name; a build
+// with a maps key also lets in the web map's origins. The development server
+// is left alone: it injects inline scripts of its own.
 import type { Plugin } from 'vite';
 
 /** The build settings that name a host the app talks to or loads pictures from. */
@@ -23,18 +24,42 @@ function originsOf(env: Record<string, string>): string[] {
   return [...new Set(origins)];
 }
 
+/**
+ * What the plugin's web map needs, by directive: the maps script loader and its
+ * modules, tiles and icons, Google's Roboto font sheet, and the vector map's
+ * blob workers. Neither `unsafe-eval` nor inline scripts are added for it.
+ */
+const webMapSources: Readonly<Record<'script' | 'connect' | 'img' | 'style' | 'font' | 'worker', readonly string[]>> = {
+  script: ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com'],
+  connect: ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com', 'data:', 'blob:'],
+  img: ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com', 'https://*.googleusercontent.com'],
+  style: ['https://fonts.googleapis.com'],
+  font: ['https://fonts.gstatic.com'],
+  worker: ['blob:'],
+};
+
+/** The browser build loads the web map only when it has a maps key; otherwise it draws its own. */
+function hasWebMap(env: Record<string, string>): boolean {
+  const key = env.VITE_MAPS_API_KEY;
+  return key !== undefined && key !== '';
+}
+
 export function contentPolicy(env: Record<string, string>): string {
   const hosts = originsOf(env);
-  const own = ["'self'", ...hosts].join(' ');
+  const own = ["'self'", ...hosts];
+  const map = hasWebMap(env) ? webMapSources : null;
+  const sources = (base: string[], extra: readonly string[] | undefined) => [...base, ...(extra ?? [])].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src ${sources(["'self'"], map?.script)}`,
     // Ionic's components add their own style elements
-    "style-src 'self' 'unsafe-inline'",
-    `connect-src ${own}`,
-    `img-src ${own} data: blob:`,
+    `style-src ${sources(["'self'", "'unsafe-inline'"], map?.style)}`,
+    `connect-src ${sources(own, map?.connect)}`,
+    `img-src ${sources([...own, 'data:', 'blob:'], map?.img)}`,
     // the build inlines the smallest font files
-    "font-src 'self' data:",
+    `font-src ${sources(["'self'", 'data:'], map?.font)}`,
+    // the image-cache index runs in a worker of the app's own
+    ...(map ? [`worker-src ${sources(["'self'"], map.worker)}`] : []),
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
