@@ -351,6 +351,26 @@ test('the web-app link with the token, and the panel\'s call and "Go to map"', a
   expect(await s.services.preferences.getString(PrefKey.customerLongitude)).toBe('73.8597');
 });
 
+test.each([
+  ['an empty text', new Error(''), 'Something went wrong. Please try again.'],
+  [
+    'an exception name',
+    new Error('ActivityNotFoundException: No Activity found to handle Intent'),
+    'Something went wrong. Please try again.',
+  ],
+  ['a stack', new Error('launch failed\n    at open (launcher.js:1:1)'), 'Something went wrong. Please try again.'],
+  ['a thrown non-error', {}, 'Something went wrong. Please try again.'],
+  ['a readable text', new Error('No app can make calls'), 'No app can make calls'],
+])('a call that cannot be launched with %s shows a text the driver can read', async (_, thrown, shown) => {
+  const s = setup();
+  s.services.launcher.open = () => Promise.reject(thrown);
+  s.offer();
+  fireEvent.click(s.getByRole('button', { name: /Accept Request/ }));
+  await s.release('accept');
+  s.tap('Call rider');
+  await waitFor(() => expect(toastMessages()).toEqual([shown]));
+});
+
 test('leaving the screen lets the device sleep again', () => {
   const s = setup();
   expect(s.services.wakeLock.awake).toBe(true);

@@ -38,6 +38,7 @@ import { RideCheckCancellationChargesCubit } from '../../blocs/rideCheckCancella
 import { DriverTokenSummaryCubit } from '../../blocs/driverTokenSummaryCubit/DriverTokenSummaryCubit';
 import { DriverTokenViewCubit } from '../../blocs/driverTokenViewCubit/DriverTokenViewCubit';
 import type { InFlightFlags } from '../../blocs/InFlightFlags';
+import { shownErrorText, UNREADABLE_REPLY_TEXT } from '../../blocs/failureText';
 import { RIDE_NOTIFICATION_ID } from '../../notification/rideNotification';
 import { GetMobileType } from '../../utils/GetMobileType';
 import { useScreenSize } from '../../utils/useScreenSize';
@@ -460,7 +461,9 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
       if (address === null) throw new Error('There is no number to call');
       await services.launcher.open(address);
     } catch (error) {
-      snackBar(error instanceof Error ? error.message : String(error), 'plain');
+      const text = error instanceof Error ? error.message : String(error);
+      // A failed launch is no server's doing: its empty text is not "could not reach the server".
+      snackBar(text.trim() === '' ? UNREADABLE_REPLY_TEXT : shownErrorText(text), 'plain');
     }
   };
 
