@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { config } from '../../config';
 import { MapStyleError, type MapController, type MapMarker, type MapPolyline, type MapViewProps } from './MapTypes';
 import { clampZoom } from './webMercator';
+import { drawnAfter, drawPlan, type Drawn } from './drawPlan';
 import './TilelessMapView.css';
 
 let nextMapId = 0;
@@ -46,8 +47,8 @@ function pluginPolyline(line: MapPolyline) {
 
 /**
  * The real map (markers are not turned: the plugin's markers have no rotation): on a device the native map SDK, in a browser with a maps key the
- * plugin's web form. The plugin keeps its own marker ids, so each change replaces
- * what was drawn before.
+ * plugin's web form. The plugin keeps its own marker ids, so a changed marker or
+ * line replaces what was drawn for it; an unchanged one is left alone.
  */
 export function CapacitorMapView({
   initialCamera,
@@ -61,7 +62,10 @@ export function CapacitorMapView({
 }: MapViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const map = useRef<GoogleMap | null>(null);
-  const drawn = useRef<{ markers: string[]; lines: string[] }>({ markers: [], lines: [] });
+  const drawn = useRef<{ markers: Drawn<MapMarker>; lines: Drawn<MapPolyline> }>({
+    markers: new Map(),
+    lines: new Map(),
+  });
   const queue = useRef<Promise<void>>(Promise.resolve());
   const latest = useRef({ markers, polylines, onMapCreated, onCameraMove });
   latest.current = { markers, polylines, onMapCreated, onCameraMove };
@@ -76,13 +80,14 @@ export function CapacitorMapView({
 
   const redraw = () =>
     serial(async (m) => {
-      const old = drawn.current;
-      if (old.markers.length > 0) await m.removeMarkers(old.markers);
-      if (old.lines.length > 0) await m.removePolylines(old.lines);
       const next = latest.current;
-      const markerIds = next.markers.length > 0 ? await m.addMarkers(next.markers.map(pluginMarker)) : [];
-      const lineIds = next.polylines.length > 0 ? await m.addPolylines(next.polylines.map(pluginPolyline)) : [];
-      drawn.current = { markers: markerIds, lines: lineIds };
+      const markers = drawPlan(drawn.current.markers, next.markers, pluginMarker);
+      const lines = drawPlan(drawn.current.lines, next.polylines, pluginPolyline);
+      if (markers.remove.length > 0) await m.removeMarkers([...markers.remove]);
+      if (lines.remove.length > 0) await m.removePolylines([...lines.remove]);
+      const markerIds = markers.add.length > 0 ? await m.addMarkers(markers.add.map((a) => a.plugin)) : [];
+      const lineIds = lines.add.length > 0 ? await m.addPolylines(lines.add.map((a) => a.plugin)) : [];
+      drawn.current = { markers: drawnAfter(markers, markerIds), lines: drawnAfter(lines, lineIds) };
     });
 
   useEffect(() => {
