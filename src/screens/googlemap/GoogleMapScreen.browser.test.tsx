@@ -371,6 +371,16 @@ test.each([
   await waitFor(() => expect(toastMessages()).toEqual([shown]));
 });
 
+test('fixes move the car without reading the preference store', async () => {
+  const s = setup();
+  const read = vi.spyOn(s.services.preferences, 'getString');
+  const car = () => s.container.querySelector<HTMLElement>('[data-marker="currentCarMark"]');
+  s.fix(18.52, 73.85);
+  s.fix(18.53, 73.86);
+  await waitFor(() => expect(car()?.dataset.latitude).toBe('18.53'));
+  expect(read).not.toHaveBeenCalled();
+});
+
 test('leaving the screen lets the device sleep again', () => {
   const s = setup();
   expect(s.services.wakeLock.awake).toBe(true);

@@ -25,7 +25,6 @@ import {
   ShowBottomNavigationEvent,
   WithoutApiGoOnline,
 } from '../../blocs/lastLocationBloc/lastLocationEvent';
-import { GetLastLocationDetailsSuccessState } from '../../blocs/lastLocationBloc/lastLocationState';
 import { WaitingtimecubitCubit } from '../../blocs/waitingtimecubitCubit/WaitingtimecubitCubit';
 import { SendDataReceivedFromIsolateToGoogleMapScreen } from '../../blocs/waitingtimecubitCubit/waitingtimecubitState';
 import { DriverArrivedCubit } from '../../blocs/driverArrivedCubit/DriverArrivedCubit';
@@ -323,10 +322,8 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
     run(onRideState(store.model, state, context()));
   });
 
-  useHolderListener(lastLocation, (state) => {
-    if (state instanceof GetLastLocationDetailsSuccessState) void loadStoredPosition();
-    run(onLocationState(store.model, state));
-  });
+  // A fix needs no read of the stored position: the stages fall back on it only until the first fix.
+  useHolderListener(lastLocation, (state) => run(onLocationState(store.model, state)));
 
   useHolderListener(waiting, (state) => {
     if (!(state instanceof SendDataReceivedFromIsolateToGoogleMapScreen)) return;
