@@ -94,6 +94,9 @@ describe('position push to the rider', () => {
     const keyless = chain.chain({ pushServerKey: undefined });
     expect(await keyless.sendCurrentLocationToRider('rider-device', '1.0', '2.0', '3.0')).not.toBe('Success');
     expect(chain.services.log.text()).toContain('no push server key');
+    // the next fixes say it no more
+    await keyless.sendCurrentLocationToRider('rider-device', '1.1', '2.0', '3.0');
+    expect(chain.services.log.lines.filter((line) => line.includes('no push server key'))).toHaveLength(1);
     for (const recipient of ['', '/topics/all']) {
       expect(await chain.repository.sendCurrentLocationToRider(recipient, '1.0', '2.0', '3.0')).not.toBe('Success');
     }

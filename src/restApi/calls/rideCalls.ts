@@ -28,6 +28,8 @@ const codes = (bookingRequestCode: number, riderCode: number): RequestShape =>
 
 /** Going on and off line, the position, and a ride from offer to end. */
 export class RideCalls {
+  private pushOffLogged = false;
+
   constructor(
     private readonly frame: Frame,
     private readonly services: RideServices,
@@ -203,7 +205,9 @@ export class RideCalls {
     const { rest, log } = this.frame;
     const { pushServerKey, pushSendUrl, pushApnsTopic } = rest.settings;
     if (pushServerKey === undefined || pushServerKey === '') {
-      log.log('Position push to the rider is off: no push server key is set');
+      // Said once: the feed asks on every fix.
+      if (!this.pushOffLogged) log.log('Position push to the rider is off: no push server key is set');
+      this.pushOffLogged = true;
       return positionPushOffText;
     }
     if (riderPushToken === '' || riderPushToken.includes('/')) {
