@@ -84,3 +84,22 @@ test('a new fix redraws the car alone; a changed or gone marker or line is repla
   ]);
   expect(calls[2][0]).toBe('addPolylines');
 });
+
+test('a plugin call that fails once does not stop the changes after it', async () => {
+  const calls = plugin.calls;
+  calls.length = 0;
+  const view = render(<CapacitorMapView {...props([car(18.5, 0)], [])} />);
+  await waitFor(() => expect(calls.map(([name]) => name)).toEqual(['addMarkers']));
+
+  const addMarkers = plugin.map.addMarkers;
+  plugin.map.addMarkers = async () => {
+    plugin.map.addMarkers = addMarkers;
+    throw new Error('the map is busy');
+  };
+  calls.length = 0;
+  view.rerender(<CapacitorMapView {...props([car(18.51, 0)], [])} />);
+  await waitFor(() => expect(calls.map(([name]) => name)).toEqual(['removeMarkers']));
+  view.rerender(<CapacitorMapView {...props([car(18.52, 0)], [])} />);
+  await waitFor(() => expect(calls.map(([name]) => name)).toContain('addMarkers'));
+  expect(latitudesOf(calls.find(([name]) => name === 'addMarkers')?.[1])).toEqual([18.52]);
+});

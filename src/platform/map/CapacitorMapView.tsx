@@ -70,12 +70,14 @@ export function CapacitorMapView({
   const latest = useRef({ markers, polylines, onMapCreated, onCameraMove });
   latest.current = { markers, polylines, onMapCreated, onCameraMove };
 
-  // Changes go one after another: the plugin's calls are asynchronous.
+  // Changes go one after another: the plugin's calls are asynchronous. A step
+  // that fails is the caller's to hear of; the steps after it still run.
   const serial = (work: (m: GoogleMap) => Promise<void>) => {
-    queue.current = queue.current.then(async () => {
+    const step = queue.current.then(async () => {
       if (map.current) await work(map.current);
     });
-    return queue.current;
+    queue.current = step.catch(() => {});
+    return step;
   };
 
   const redraw = () =>
@@ -83,11 +85,15 @@ export function CapacitorMapView({
       const next = latest.current;
       const markers = drawPlan(drawn.current.markers, next.markers, pluginMarker);
       const lines = drawPlan(drawn.current.lines, next.polylines, pluginPolyline);
+      // what is drawn is noted after each call, so that a failed one is not undone twice
       if (markers.remove.length > 0) await m.removeMarkers([...markers.remove]);
+      drawn.current = { ...drawn.current, markers: markers.kept };
       if (lines.remove.length > 0) await m.removePolylines([...lines.remove]);
+      drawn.current = { ...drawn.current, lines: lines.kept };
       const markerIds = markers.add.length > 0 ? await m.addMarkers(markers.add.map((a) => a.plugin)) : [];
+      drawn.current = { ...drawn.current, markers: drawnAfter(markers, markerIds) };
       const lineIds = lines.add.length > 0 ? await m.addPolylines(lines.add.map((a) => a.plugin)) : [];
-      drawn.current = { markers: drawnAfter(markers, markerIds), lines: drawnAfter(lines, lineIds) };
+      drawn.current = { ...drawn.current, lines: drawnAfter(lines, lineIds) };
     });
 
   useEffect(() => {
@@ -149,7 +155,8 @@ export function CapacitorMapView({
   }, []);
 
   useEffect(() => {
-    void redraw();
+    // a redraw the plugin refused is made good by the next one
+    redraw().catch(() => {});
     // eslint-disable-next-line react-hooks/exhaustive-deps -- redraws on new markers or lines
   }, [markers, polylines]);
 
