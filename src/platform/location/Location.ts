@@ -13,6 +13,11 @@ export interface LocationFix {
   readonly time: number;
 }
 
+/** A fix as the debug log shows it. */
+export function fixText(fix: LocationFix): string {
+  return `LocationData<lat: ${fix.latitude}, long: ${fix.longitude}, heading: ${fix.heading}>`;
+}
+
 export type LocationPermission = 'granted' | 'grantedLimited' | 'denied' | 'deniedForever';
 
 export interface LocationSettings {

@@ -31,6 +31,7 @@ import {
 import { DriverQueueSummaryModel, DriverTokenViewModel } from '../../models/queueRecords';
 import { createFakeServices } from '../../platform/testing/createFakeServices';
 import type { LocationFix } from '../../platform/location/Location';
+import { fakeFix } from '../../platform/location/testing/FakeLocation';
 import { localTimeText } from '../../utils/localTime';
 import { PrefKey } from '../../platform/preferences/keys';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
@@ -379,6 +380,27 @@ test('fixes move the car without reading the preference store', async () => {
   s.fix(18.53, 73.86);
   await waitFor(() => expect(car()?.dataset.latitude).toBe('18.53'));
   expect(read).not.toHaveBeenCalled();
+});
+
+test('the GPS button logs each step, places the car at its second fix, and sends a driver denied for ever to the settings', async () => {
+  const s = setup();
+  const car = () => s.container.querySelector<HTMLElement>('[data-marker="currentCarMark"]');
+  s.services.location.current = fakeFix(18.53, 73.86, 45);
+  s.tap('My location');
+  await waitFor(() => expect(car()?.dataset.latitude).toBe('18.53'));
+  const steps = s.services.log.lines.filter((line) =>
+    /^(Service status|Permission|Location of your device|response from current location)/.test(line),
+  );
+  expect(steps).toEqual([
+    'Service status: true',
+    'Permission: granted',
+    'Location of your device is - 18.53',
+    'response from current location button pressed is - LocationData<lat: 18.53, long: 73.86, heading: 45>',
+  ]);
+
+  s.services.location.permission = 'deniedForever';
+  s.tap('My location');
+  await waitFor(() => expect(s.services.location.settingsOpened).toBe(1));
 });
 
 test('leaving the screen lets the device sleep again', () => {

@@ -18,7 +18,9 @@ import {
   GetDriverOnLoadDetailsEvent,
   SendNotificationToRider,
 } from '../../blocs/notificationBloc/notificationEvent';
+import { fixText } from '../../platform/location/Location';
 import { LastLocationBloc } from '../../blocs/lastLocationBloc/LastLocationBloc';
+import { GetLastLocationDetailsSuccessState } from '../../blocs/lastLocationBloc/lastLocationState';
 import {
   GoOnlineEvent,
   HideBottomNavigationEvent,
@@ -142,7 +144,7 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   const isMobile = GetMobileType.isMobileFor(screen);
   const MapView = services.mapView;
 
-  const [car, setCar] = useState<{ position: LatLng; heading: number } | null>(null);
+  const [car, setCar] = useState<{ position: LatLng; heading: number; tabletWidth?: 50 } | null>(null);
   const [route, setRoute] = useState<{ target: LatLng; points: readonly LatLng[] } | null>(null);
   const [gpsCentred, setGpsCentred] = useState(false);
   const [kioskIcon, setKioskIcon] = useState<string | null>(null);
@@ -323,7 +325,11 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   });
 
   // A fix needs no read of the stored position: the stages fall back on it only until the first fix.
-  useHolderListener(lastLocation, (state) => run(onLocationState(store.model, state)));
+  useHolderListener(lastLocation, (state) => {
+    if (state instanceof GetLastLocationDetailsSuccessState)
+      log.log(`current location is - ${fixText(state.fix)}, ${state.address}, ${state.latitude}, ${state.longitude}`);
+    run(onLocationState(store.model, state));
+  });
 
   useHolderListener(waiting, (state) => {
     if (!(state instanceof SendDataReceivedFromIsolateToGoogleMapScreen)) return;
@@ -520,11 +526,13 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
       }
       if (permission === 'denied') return;
       const first = await location.getLocation();
+      log.log(`Location of your device is - ${first.latitude}`);
       const fix = await location.getLocation();
+      log.log(`response from current location button pressed is - ${fixText(fix)}`);
       const position = normalised(fix.latitude, fix.longitude);
       store.set({ ...store.model, currentLatitude: String(fix.latitude), currentLongitude: String(fix.longitude) });
       moveCamera({ target: position, zoom: 20, bearing: first.heading, tilt: 0 });
-      setCar({ position, heading: fix.heading });
+      setCar({ position, heading: fix.heading, tabletWidth: 50 });
     } catch {
       // a platform error leaves the map as it is
     }
@@ -546,7 +554,7 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
 
   const markers = useMemo(() => {
     const list = [];
-    if (car) list.push(carMarker(car.position, car.heading, isMobile));
+    if (car) list.push(carMarker(car.position, car.heading, isMobile, car.tabletWidth));
     if (model.requestVisible && model.targetPosition)
       list.push(etaMarker(model.targetPosition, model.eta ?? DEFAULT_ETA));
     if (route) list.push(routeEndMarker(route.target, isMobile));

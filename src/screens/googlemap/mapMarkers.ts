@@ -16,8 +16,9 @@ export function etaPicture(etaText: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-export function carMarker(position: LatLng, heading: number, isMobile: boolean): MapMarker {
-  const width = isMobile ? 35 : 40;
+/** The car; a tablet draws it at 40, or at 50 where the GPS button placed it. */
+export function carMarker(position: LatLng, heading: number, isMobile: boolean, tabletWidth: 40 | 50 = 40): MapMarker {
+  const width = isMobile ? 35 : tabletWidth;
   return {
     id: 'currentCarMark',
     position,

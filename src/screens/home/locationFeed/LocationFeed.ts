@@ -10,6 +10,7 @@ import {
 import type { DebugLog } from '../../../platform/debugLog/DebugLog';
 import { addressOf, type Geocoder } from '../../../platform/geocoding/Geocoder';
 import {
+  fixText,
   LocationPlatformError,
   type LocationFix,
   type LocationService,
@@ -263,8 +264,4 @@ export class LocationFeed {
   private stopListening(): void {
     for (const stop of this.unlisten.splice(0)) stop();
   }
-}
-
-function fixText(fix: LocationFix): string {
-  return `LocationData<lat: ${fix.latitude}, long: ${fix.longitude}, heading: ${fix.heading}>`;
 }
