@@ -1,5 +1,5 @@
 import { useServices } from '../platform/ServicesContext';
-import { kImageUrl } from '../utils/constants';
+import { kImageUrl, storedPathUrl } from '../utils/constants';
 import { AuthenticatedImage } from './AuthenticatedImage';
 import { useObjectUrl } from './useObjectUrl';
 
@@ -13,7 +13,8 @@ interface PictureProps {
 
 /** A stored picture is fetched with the token; one just picked is read from where the picker keeps it. */
 export function StoredOrPickedPicture({ path, token, alt, className }: PictureProps) {
-  if (path.includes(kImageUrl)) return <AuthenticatedImage className={className} url={path} token={token} alt={alt} />;
+  if (path.includes(kImageUrl))
+    return <AuthenticatedImage className={className} url={storedPathUrl(path)} token={token} alt={alt} />;
   return <PickedPicture className={className} path={path} alt={alt} />;
 }
 

@@ -4,7 +4,7 @@ import { DriverVehicleGetHeaderDetails } from '../../blocs/driverVehicleDetailBl
 import { DriverVehicleDetailBlocGetHeaderDataSuccessState } from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailState';
 import { useHolder, useHolderListener } from '../../lib/bloc';
 import { DriverVehicleHeaderModel, type DriverVehicleHeaderRealData } from '../../models/vehicleRecords';
-import { kImageUrl } from '../../utils/constants';
+import { storedImageUrl } from '../../utils/constants';
 import { AuthenticatedImage } from '../../widget/AuthenticatedImage';
 import { ProfileSection } from './profileSections';
 
@@ -37,7 +37,7 @@ function VehicleEntry({ vehicle, token }: { readonly vehicle: DriverVehicleHeade
       <span className="vehicle-entry__frame">
         <AuthenticatedImage
           className="vehicle-entry__picture"
-          url={kImageUrl + encodeURIComponent(vehicle.vehicleImg)}
+          url={storedImageUrl(vehicle.vehicleImg)}
           token={token}
           alt={vehicle.vehicleName}
         />

@@ -12,11 +12,9 @@ import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
 import { useNavigator } from '../../lib/navigator';
 import type { PictureSource } from '../../platform/imagePicker/ImagePicker';
 import { PrefKey } from '../../platform/preferences/keys';
-import { kImageUrl } from '../../utils/constants';
-import { AuthenticatedImage } from '../../widget/AuthenticatedImage';
 import { useDriverVehicleDialog } from '../../widget/DriverVehicleDialog';
 import type { PageController } from '../../widget/PageController';
-import { useObjectUrl } from '../../widget/useObjectUrl';
+import { StoredOrPickedPicture } from '../../widget/StoredOrPickedPicture';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { useMountEffect } from '../../widget/useMountEffect';
 import { DatePickerField } from './DatePickerField';
@@ -34,24 +32,7 @@ const pictureSources = [
 
 function ProfilePicture({ path, token }: { readonly path: string | undefined; readonly token: string }) {
   if (path === undefined) return <img className="personal__picture" src="/assets/images/profile.svg" alt="Profile" />;
-  if (path.includes(kImageUrl))
-    return <AuthenticatedImage className="personal__picture" url={path} token={token} alt="Profile" />;
-  return <LocalPicture path={path} />;
-}
-
-/** A picture just picked: in the browser it is kept in memory; on a device the web view reads the file. */
-function LocalPicture({ path }: { readonly path: string }) {
-  const { pickedFiles, log } = useServices();
-  const source = useObjectUrl(
-    path,
-    () => pickedFiles.read(path),
-    (error) => log.log(`The picked picture could not be shown: ${String(error)}`),
-  );
-  return source === null ? (
-    <span className="personal__picture" role="img" aria-label="Profile" />
-  ) : (
-    <img className="personal__picture" src={source} alt="Profile" />
-  );
+  return <StoredOrPickedPicture className="personal__picture" path={path} token={token} alt="Profile" />;
 }
 
 /** Page 0: name, e-mail, birth date, profile picture and whether the driver owns the taxi. */

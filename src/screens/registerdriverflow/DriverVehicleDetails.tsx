@@ -22,7 +22,7 @@ import { useNavigator } from '../../lib/navigator';
 import type { Document, DriverVehicleHeaderRealData } from '../../models/vehicleRecords';
 import { PrefKey } from '../../platform/preferences/keys';
 import { useServices } from '../../platform/ServicesContext';
-import { kImageUrl } from '../../utils/constants';
+import { storedImageUrl } from '../../utils/constants';
 import { AuthenticatedImage } from '../../widget/AuthenticatedImage';
 import { useDriverVehicleDeleteConfirmationDialog } from '../../widget/driverVehicleDeleteConfirmationDialog';
 import type { PageController } from '../../widget/PageController';
@@ -269,7 +269,7 @@ function VehicleCard(props: {
       <div className="vehicles__summary">
         <AuthenticatedImage
           className="vehicles__picture"
-          url={kImageUrl + vehicle.vehicleImg}
+          url={storedImageUrl(vehicle.vehicleImg)}
           token={props.token}
           alt={vehicle.vehicleName}
         />

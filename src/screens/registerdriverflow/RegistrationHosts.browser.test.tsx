@@ -13,21 +13,25 @@ import {
 } from '../../models/registrationRecords';
 import { kImageUrl } from '../../utils/constants';
 import { removeToasts } from '../../widget/testing/toastMessages';
+import { createFakeServices } from '../../platform/testing/createFakeServices';
+import { PrefKey } from '../../platform/preferences/keys';
 import { page, renderPages, stackOf } from '../register/testing/entryHarness';
 import { DriverDetailsEditScreen } from './DriverDetailsEditScreen';
 import { RegisterDriverPagerScreen } from './RegisterDriverPagerScreen';
 import { registrationApis, registrationHolders, type RegistrationApis } from './testing/registrationHolders';
 
-const storedPersonal = GetPersonalDetailModel.withList([
-  GetPersonalRealDataModel.read({
-    driver_personal_detail_code: new JsonNumber('41'),
-    first_name: 'Ravi',
-    last_name: 'Kumar',
-    dob: '1990-04-02',
-    profile_img: 'me.jpg',
-    is_owner: false,
-  }),
-]);
+const personalRecord = (profileImg: string) =>
+  GetPersonalDetailModel.withList([
+    GetPersonalRealDataModel.read({
+      driver_personal_detail_code: new JsonNumber('41'),
+      first_name: 'Ravi',
+      last_name: 'Kumar',
+      dob: '1990-04-02',
+      profile_img: profileImg,
+      is_owner: false,
+    }),
+  ]);
+const storedPersonal = personalRecord('me.jpg');
 
 const storedBank = GetBankDetailsModel.withList([
   GetBankRealData.read({
@@ -77,13 +81,14 @@ function pager(lastStep: number, apis: RegistrationApis = registrationApis()) {
   return { ...view, apis };
 }
 
-function editHost(pageNumber: number, apis: RegistrationApis = registrationApis()) {
+function editHost(pageNumber: number, apis: RegistrationApis = registrationApis(), services = createFakeServices()) {
   const view = renderPages(
     [
       page(() => <p>profile</p>, '/Home'),
       page(() => <DriverDetailsEditScreen page={pageNumber} />, '/DriverEditScreen'),
     ],
     registrationHolders(apis),
+    services,
   );
   return { ...view, apis };
 }
@@ -258,6 +263,18 @@ describe('DriverDetailsEditScreen', () => {
     fireEvent.click(kyc.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(stackOf(kyc.navigator)).toEqual(['/Home']));
     expect(kyc.apis.check.getDriverRegistrationCheck).not.toHaveBeenCalled();
+  });
+
+  test('the stored profile picture is asked for by its whole name, as one query value', async () => {
+    const name = 'me&token=x?file_name=/y#100%25.jpg';
+    const apis = registrationApis();
+    apis.personal.getPersonalDetails.mockResolvedValue(personalRecord(name));
+    const services = createFakeServices();
+    await services.preferences.setString(PrefKey.token, 'T-41');
+    const s = editHost(0, apis, services);
+    await waitFor(() => expect(s.services.imageCache.loads).toHaveLength(1));
+    const asked = new URL(s.services.imageCache.loads[0]!.url, location.href);
+    expect([...asked.searchParams, asked.hash]).toEqual([['file_name', `/${name}`], '']);
   });
 
   test('the bank page in the edit host: system back closes it and asks for the stored details again', async () => {

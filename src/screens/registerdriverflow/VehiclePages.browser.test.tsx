@@ -10,6 +10,8 @@ import { AddVehicleDetails } from './AddVehicleDetails';
 import { DriverVehicleDetails } from './DriverVehicleDetails';
 import { storedVehicle, vehicleApis, vehicleHolders } from './testing/vehicleHolders';
 import { VehicleTypeAhead } from './VehicleTypeAhead';
+import { createFakeServices } from '../../platform/testing/createFakeServices';
+import { PrefKey } from '../../platform/preferences/keys';
 import { holderEntry } from '../../lib/bloc';
 import { DriverVehicleDetailBloc } from '../../blocs/driverVehicleDetailBloc/DriverVehicleDetailBloc';
 import { DriverVehicleGetHeaderDetails } from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailEvent';
@@ -25,7 +27,7 @@ const inputLabelled = (s: { getByLabelText: (text: string) => HTMLElement }, lab
 
 const toastColours = () => [...document.querySelectorAll('ion-toast')].map((t) => t.getAttribute('color'));
 
-function vehicleList(editFlag: boolean, apis = vehicleApis()) {
+function vehicleList(editFlag: boolean, apis = vehicleApis(), services = createFakeServices()) {
   const controller = new PageController(3);
   const view = renderPages(
     [
@@ -33,6 +35,7 @@ function vehicleList(editFlag: boolean, apis = vehicleApis()) {
       page(() => <DriverVehicleDetails controller={controller} editFlag={editFlag} />, '/DriverEditScreen'),
     ],
     vehicleHolders(apis),
+    services,
   );
   return { ...view, apis, controller };
 }
@@ -67,6 +70,22 @@ describe('DriverVehicleDetails', () => {
     await waitFor(() => expect(s.getByText('VehicleNo : BV01AB71')).toBeTruthy());
     fireEvent.click(s.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(stackOf(s.navigator)).toEqual(['/Home']));
+  });
+
+  test("a vehicle picture's stored name is asked for as one query value, whatever it holds", async () => {
+    const name = 'car&token=x?file_name=/y#100%25.png';
+    const apis = vehicleApis();
+    apis.vehicle.getDriverVehicleHeaderDetails.mockResolvedValue(
+      DriverVehicleHeaderModel.withList([storedVehicle(71, 'Sedan', slots, { vehicle_img: name })]),
+    );
+    const services = createFakeServices();
+    await services.preferences.setString(PrefKey.token, 'T-71');
+    const s = vehicleList(false, apis, services);
+    await waitFor(() => expect(s.services.imageCache.loads).toHaveLength(1));
+    const { url, token } = s.services.imageCache.loads[0]!;
+    expect(token).toBe('T-71');
+    const asked = new URL(url, location.href);
+    expect([...asked.searchParams, asked.hash]).toEqual([['file_name', `/${name}`], '']);
   });
 
   test('a new document without dates is refused by the holder in the red toast and the dialog stays; Cancel asks for the list again', async () => {
