@@ -1,6 +1,7 @@
 import { Bloc } from '../../lib/bloc/Bloc';
 import type { HolderOptions } from '../../lib/bloc/Cubit';
 import type { GetBankAccountTypeAndCityTypeModel, GetContactDetailsModel } from '../../models/registrationRecords';
+import { InFlightFlags } from '../InFlightFlags';
 import { holderCalls } from '../requestGuards';
 import {
   GetCityDetailsEvent,
@@ -39,6 +40,9 @@ export function contactSaveRefusal(event: SaveContactDetailsEvent): string | nul
 
 /** The driver's contact details and the city list. */
 export class ContactDetailsBloc extends Bloc<ContactDetailsEvent, ContactDetailsState> {
+  /** The save, for its button's spinner: the page's fetches emit states of their own meanwhile. */
+  readonly inFlight = new InFlightFlags<'save'>();
+
   constructor(api: ContactDetailsApi, options: HolderOptions = {}) {
     super(new ContactDetailsInitial(), options);
     const calls = holderCalls<ContactDetailsState>((text) => new ContactDetailBlocErrorState(text), this.onError);
@@ -46,12 +50,15 @@ export class ContactDetailsBloc extends Bloc<ContactDetailsEvent, ContactDetails
 
     this.on(
       SaveContactDetailsEvent,
-      calls.save(
-        loading,
-        contactSaveRefusal,
-        (e: SaveContactDetailsEvent) =>
-          api.contactDetailSave(e.contactDetailCode, e.alternateNumber, e.address, e.pinCode, e.cityCode),
-        () => new ContactDetailBlocSaveSuccessState(),
+      this.inFlight.guarded(
+        'save',
+        calls.save(
+          loading,
+          contactSaveRefusal,
+          (e: SaveContactDetailsEvent) =>
+            api.contactDetailSave(e.contactDetailCode, e.alternateNumber, e.address, e.pinCode, e.cityCode),
+          () => new ContactDetailBlocSaveSuccessState(),
+        ),
       ),
     );
     this.on(

@@ -1,6 +1,7 @@
 import { Bloc } from '../../lib/bloc/Bloc';
 import type { HolderOptions } from '../../lib/bloc/Cubit';
 import { DriverKycSelectedDetailModel, type DriverKycHeaderModel } from '../../models/kycRecords';
+import { InFlightFlags } from '../InFlightFlags';
 import { holderCalls } from '../requestGuards';
 import {
   DriverGetDetailApiEvent,
@@ -42,6 +43,9 @@ export function kycSaveRefusal(event: DriverSaveKycDetailEvent): string | null {
 
 /** The KYC document types with the driver's documents, one stored document, and a document's save. */
 export class DriverKycDetailsBlocBloc extends Bloc<DriverKycDetailsBlocEvent, DriverKycDetailsBlocState> {
+  /** The save, for its button's spinner: the page's fetches emit states of their own meanwhile. */
+  readonly inFlight = new InFlightFlags<'save'>();
+
   constructor(api: DriverKycDetailsApi, options: HolderOptions = {}) {
     super(new DriverKycDetailsBlocInitial(), options);
     const calls = holderCalls<DriverKycDetailsBlocState>(
@@ -71,19 +75,22 @@ export class DriverKycDetailsBlocBloc extends Bloc<DriverKycDetailsBlocEvent, Dr
     );
     this.on(
       DriverSaveKycDetailEvent,
-      calls.save(
-        detailLoading,
-        kycSaveRefusal,
-        (e: DriverSaveKycDetailEvent) =>
-          api.driverKycSaveDetails(
-            e.detailCode,
-            e.typeCode,
-            e.documentNumber,
-            e.badgeNumber,
-            e.documentCode,
-            e.filePath,
-          ),
-        () => new DriverKycDetailBlocSaveSuccessState(),
+      this.inFlight.guarded(
+        'save',
+        calls.save(
+          detailLoading,
+          kycSaveRefusal,
+          (e: DriverSaveKycDetailEvent) =>
+            api.driverKycSaveDetails(
+              e.detailCode,
+              e.typeCode,
+              e.documentNumber,
+              e.badgeNumber,
+              e.documentCode,
+              e.filePath,
+            ),
+          () => new DriverKycDetailBlocSaveSuccessState(),
+        ),
       ),
     );
   }

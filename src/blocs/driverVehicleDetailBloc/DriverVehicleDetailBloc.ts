@@ -117,16 +117,9 @@ export class DriverVehicleDetailBloc extends Bloc<DriverVehicleDetailEvent, Driv
       );
       if (isNewest()) emit(state);
     });
-    const flagged =
-      <E>(
-        kind: VehicleSaveKind,
-        handler: (event: E, emit: (state: DriverVehicleDetailState) => void) => Promise<void>,
-      ) =>
-      (event: E, emit: (state: DriverVehicleDetailState) => void) =>
-        this.inFlight.run(kind, () => handler(event, emit));
     this.on(
       DriverVehicleDetailSave,
-      flagged(
+      this.inFlight.guarded(
         'vehicleSave',
         calls.save(
           saveLoading,
@@ -158,7 +151,7 @@ export class DriverVehicleDetailBloc extends Bloc<DriverVehicleDetailEvent, Driv
     );
     this.on(
       DriverVehicleDocumentSave,
-      flagged(
+      this.inFlight.guarded(
         'documentSave',
         calls.save(
           saveLoading,

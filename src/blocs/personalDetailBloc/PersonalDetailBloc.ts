@@ -2,6 +2,7 @@ import { Bloc } from '../../lib/bloc/Bloc';
 import type { HolderOptions } from '../../lib/bloc/Cubit';
 import type { GetPersonalDetailModel } from '../../models/registrationRecords';
 import { isValidEmail } from '../../utils/emailCheck';
+import { InFlightFlags } from '../InFlightFlags';
 import { holderCalls } from '../requestGuards';
 import { GetPersonalDetailsEvent, SavePersonalDetailsEvent, type PersonalDetailBlocEvent } from './personalDetailEvent';
 import {
@@ -38,6 +39,9 @@ export function personalSaveRefusal(event: SavePersonalDetailsEvent): string | n
 
 /** The driver's personal details; shared by the registration pages and the profile. */
 export class PersonalDetailBloc extends Bloc<PersonalDetailBlocEvent, PersonalDetailBlocState> {
+  /** The save, for its button's spinner: the page's fetches emit states of their own meanwhile. */
+  readonly inFlight = new InFlightFlags<'save'>();
+
   constructor(api: PersonalDetailApi, options: HolderOptions = {}) {
     super(new PersonalDetailBlocInitial(), options);
     const calls = holderCalls<PersonalDetailBlocState>((text) => new PersonalDetailBlocErrorState(text), this.onError);
@@ -53,20 +57,23 @@ export class PersonalDetailBloc extends Bloc<PersonalDetailBlocEvent, PersonalDe
     );
     this.on(
       SavePersonalDetailsEvent,
-      calls.save(
-        loading,
-        personalSaveRefusal,
-        (e: SavePersonalDetailsEvent) =>
-          api.personalDetailSave(
-            e.firstName,
-            e.lastName,
-            e.email,
-            e.dob,
-            e.profileImage,
-            e.personalDetailCode,
-            e.isOwner,
-          ),
-        () => new PersonalDetailBlocSaveSuccessState(),
+      this.inFlight.guarded(
+        'save',
+        calls.save(
+          loading,
+          personalSaveRefusal,
+          (e: SavePersonalDetailsEvent) =>
+            api.personalDetailSave(
+              e.firstName,
+              e.lastName,
+              e.email,
+              e.dob,
+              e.profileImage,
+              e.personalDetailCode,
+              e.isOwner,
+            ),
+          () => new PersonalDetailBlocSaveSuccessState(),
+        ),
       ),
     );
   }

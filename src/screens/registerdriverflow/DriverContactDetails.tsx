@@ -18,6 +18,7 @@ import type { GetAccountTypeAndCarTypeRealData } from '../../models/registration
 import type { PageController } from '../../widget/PageController';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { useMountEffect } from '../../widget/useMountEffect';
+import { useOperationInFlight } from '../../widget/useOperationInFlight';
 import { contactFormFrom, contactPageRefusal, emptyContactForm, type ContactForm } from './contactForm';
 import { RegistrationPage } from './pagerSteps';
 import { FormInput, PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
@@ -32,6 +33,7 @@ export function DriverContactDetails({
 }) {
   const bloc = useHolder(ContactDetailsBloc);
   const state = useHolderState(bloc);
+  const saving = useOperationInFlight(bloc.inFlight, 'save');
   const navigator = useNavigator();
   const snackBar = useSnackBar();
   const [form, setForm] = useState<ContactForm>(emptyContactForm);
@@ -75,7 +77,7 @@ export function DriverContactDetails({
       button={
         <PageButton
           label={saveOrNext(editFlag)}
-          loading={state instanceof ContactDetailBlocLoadingState}
+          loading={saving || state instanceof ContactDetailBlocLoadingState}
           onClick={save}
         />
       }

@@ -29,6 +29,7 @@ import { useRedToast } from '../../widget/useRedToast';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { useInFlight } from '../../widget/useInFlight';
 import { useMountEffect } from '../../widget/useMountEffect';
+import { useOperationInFlight } from '../../widget/useOperationInFlight';
 import {
   kycDialogRefusal,
   missingRequiredDocument,
@@ -55,6 +56,7 @@ export function DriverKYCDetails({
   const bloc = useHolder(DriverKycDetailsBlocBloc);
   const check = useHolder(DriverRegistrationCheckCubit);
   const state = useHolderState(bloc);
+  const saving = useOperationInFlight(bloc.inFlight, 'save') || state instanceof DriverKycDetailBlocLoadingState;
   const navigator = useNavigator();
   const stillShown = useStillShown();
   const snackBar = useSnackBar();
@@ -127,7 +129,7 @@ export function DriverKYCDetails({
   };
 
   const saveDocument = (values: KycDialogValues) => {
-    if (state instanceof DriverKycDetailBlocLoadingState) return;
+    if (saving) return;
     const refusal = kycDialogRefusal(values);
     if (refusal !== null) return snackBar(refusal, 'error');
     bloc.add(
@@ -153,13 +155,7 @@ export function DriverKYCDetails({
   return (
     <RegistrationPageFrame
       testId="driver-kyc-details"
-      button={
-        <PageButton
-          label={saveOrNext(editFlag)}
-          loading={state instanceof DriverKycDetailBlocLoadingState || checking.busy}
-          onClick={next}
-        />
-      }
+      button={<PageButton label={saveOrNext(editFlag)} loading={saving || checking.busy} onClick={next} />}
     >
       <PageHeading>Driver KYC Details</PageHeading>
       {state instanceof DriverKycHeaderBlocLoadingState ? (
@@ -187,7 +183,7 @@ export function DriverKYCDetails({
       {dialog !== null && (
         <KycUploadDialog
           values={dialog}
-          saving={state instanceof DriverKycDetailBlocLoadingState}
+          saving={saving}
           onChange={changeDialog}
           onPick={(source) => void pick(source)}
           onSave={() => saveDocument(dialog)}

@@ -17,6 +17,7 @@ import type { PageController } from '../../widget/PageController';
 import { StoredOrPickedPicture } from '../../widget/StoredOrPickedPicture';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { useMountEffect } from '../../widget/useMountEffect';
+import { useOperationInFlight } from '../../widget/useOperationInFlight';
 import { DatePickerField } from './DatePickerField';
 import { RegistrationPage } from './pagerSteps';
 import { emptyPersonalForm, personalFormFrom, personalPageRefusal, type PersonalForm } from './personalForm';
@@ -46,6 +47,7 @@ export function DriverPersonalDetails({
   const { preferences, imagePicker, log } = useServices();
   const bloc = useHolder(PersonalDetailBloc);
   const state = useHolderState(bloc);
+  const saving = useOperationInFlight(bloc.inFlight, 'save');
   const navigator = useNavigator();
   const snackBar = useSnackBar();
   const { showDriverVehicleDialog, dialog } = useDriverVehicleDialog();
@@ -103,7 +105,7 @@ export function DriverPersonalDetails({
       button={
         <PageButton
           label={saveOrNext(editFlag)}
-          loading={state instanceof PersonalDetailBlocLoadingState}
+          loading={saving || state instanceof PersonalDetailBlocLoadingState}
           onClick={() => void save()}
         />
       }

@@ -8,8 +8,6 @@ import {
   DriverRegistrationCheckRealData,
   GetBankDetailsModel,
   GetBankRealData,
-  GetPersonalDetailModel,
-  GetPersonalRealDataModel,
 } from '../../models/registrationRecords';
 import { kImageUrl } from '../../utils/constants';
 import { removeToasts } from '../../widget/testing/toastMessages';
@@ -18,20 +16,12 @@ import { PrefKey } from '../../platform/preferences/keys';
 import { page, renderPages, stackOf } from '../register/testing/entryHarness';
 import { DriverDetailsEditScreen } from './DriverDetailsEditScreen';
 import { RegisterDriverPagerScreen } from './RegisterDriverPagerScreen';
-import { registrationApis, registrationHolders, type RegistrationApis } from './testing/registrationHolders';
-
-const personalRecord = (profileImg: string) =>
-  GetPersonalDetailModel.withList([
-    GetPersonalRealDataModel.read({
-      driver_personal_detail_code: new JsonNumber('41'),
-      first_name: 'Ravi',
-      last_name: 'Kumar',
-      dob: '1990-04-02',
-      profile_img: profileImg,
-      is_owner: false,
-    }),
-  ]);
-const storedPersonal = personalRecord('me.jpg');
+import {
+  registrationApis,
+  registrationHolders,
+  storedPersonal,
+  type RegistrationApis,
+} from './testing/registrationHolders';
 
 const storedBank = GetBankDetailsModel.withList([
   GetBankRealData.read({
@@ -128,7 +118,7 @@ describe('RegisterDriverPagerScreen', () => {
     ['"Yes"', 'Yes', 1],
   ])('not the owner: %s to the alert', async (_name, answer, saves) => {
     const apis = registrationApis();
-    apis.personal.getPersonalDetails.mockResolvedValue(storedPersonal);
+    apis.personal.getPersonalDetails.mockResolvedValue(storedPersonal());
     const s = pager(1, apis);
     await waitFor(() => expect((s.getByLabelText('First Name') as HTMLInputElement).value).toBe('Ravi'));
     fireEvent.click(s.getByRole('button', { name: 'Next' }));
@@ -152,7 +142,7 @@ describe('RegisterDriverPagerScreen', () => {
 
   test('a saved personal page in the edit host closes it with true', async () => {
     const apis = registrationApis();
-    apis.personal.getPersonalDetails.mockResolvedValue(storedPersonal);
+    apis.personal.getPersonalDetails.mockResolvedValue(storedPersonal());
     const s = renderPages([page(() => <p>profile</p>, '/Home')], registrationHolders(apis));
     let result: unknown;
     act(() => void s.navigator.push(page(() => <DriverDetailsEditScreen page={0} />)).then((r) => (result = r)));
@@ -268,7 +258,7 @@ describe('DriverDetailsEditScreen', () => {
   test('the stored profile picture is asked for by its whole name, as one query value', async () => {
     const name = 'me&token=x?file_name=/y#100%25.jpg';
     const apis = registrationApis();
-    apis.personal.getPersonalDetails.mockResolvedValue(personalRecord(name));
+    apis.personal.getPersonalDetails.mockResolvedValue(storedPersonal({ profile_img: name }));
     const services = createFakeServices();
     await services.preferences.setString(PrefKey.token, 'T-41');
     const s = editHost(0, apis, services);

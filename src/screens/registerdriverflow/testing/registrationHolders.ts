@@ -20,7 +20,9 @@ import {
   GetContactDetailsModel,
   GetDriverRelationHelpModel,
   GetPersonalDetailModel,
+  GetPersonalRealDataModel,
 } from '../../../models/registrationRecords';
+import { JsonNumber, type JsonValue } from '../../../lib/json';
 
 /** The registration holders' calls, each a mock answering "nothing stored yet" or "Success". */
 export function registrationApis() {
@@ -65,3 +67,17 @@ export function registrationHolders(apis: RegistrationApis = registrationApis())
     ...vehicleHolders(apis),
   ];
 }
+
+/** A driver's stored personal record, complete enough to save; `fields` replaces any key. */
+export const storedPersonal = (fields: Record<string, JsonValue> = {}) =>
+  GetPersonalDetailModel.withList([
+    GetPersonalRealDataModel.read({
+      driver_personal_detail_code: new JsonNumber('41'),
+      first_name: 'Ravi',
+      last_name: 'Kumar',
+      dob: '1990-04-02',
+      profile_img: 'me.jpg',
+      is_owner: false,
+      ...fields,
+    }),
+  ]);
