@@ -5,6 +5,7 @@ import type {
   GetBankDetailsModel,
   GetDriverRelationHelpModel,
 } from '../../models/registrationRecords';
+import { InFlightFlags } from '../InFlightFlags';
 import { holderCalls } from '../requestGuards';
 import {
   GetBankAccountTypeEvent,
@@ -63,6 +64,9 @@ export function bankSaveRefusal(e: SaveBankDetailsDataEvent): string | null {
 
 /** The owner's bank details with the account-type and relation lists. */
 export class BankDetailBloc extends Bloc<BankDetailEvent, BankDetailState> {
+  /** The save, for its button's spinner: the page's fetches emit states of their own meanwhile. */
+  readonly inFlight = new InFlightFlags<'save'>();
+
   constructor(api: BankDetailApi, options: HolderOptions = {}) {
     super(new BankDetailInitial(), options);
     const calls = holderCalls<BankDetailState>((text) => new BankDetailBlocErrorState(text), this.onError);
@@ -93,23 +97,26 @@ export class BankDetailBloc extends Bloc<BankDetailEvent, BankDetailState> {
     );
     this.on(
       SaveBankDetailsDataEvent,
-      calls.save(
-        () => new BankDetailBlocLoadingState(),
-        bankSaveRefusal,
-        (e: SaveBankDetailsDataEvent) =>
-          api.bankDetailSave(
-            e.detailCode,
-            e.accountHolder,
-            e.accountNumber,
-            e.accountTypeCode,
-            e.ifscCode,
-            e.bankName,
-            e.branchName,
-            e.chequePicturePath,
-            e.nomineeName,
-            e.relationCode,
-          ),
-        () => new BankDetailBlocSaveSuccessState(),
+      this.inFlight.guarded(
+        'save',
+        calls.save(
+          () => new BankDetailBlocLoadingState(),
+          bankSaveRefusal,
+          (e: SaveBankDetailsDataEvent) =>
+            api.bankDetailSave(
+              e.detailCode,
+              e.accountHolder,
+              e.accountNumber,
+              e.accountTypeCode,
+              e.ifscCode,
+              e.bankName,
+              e.branchName,
+              e.chequePicturePath,
+              e.nomineeName,
+              e.relationCode,
+            ),
+          () => new BankDetailBlocSaveSuccessState(),
+        ),
       ),
     );
   }

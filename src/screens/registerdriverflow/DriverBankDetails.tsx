@@ -21,6 +21,7 @@ import type { GetAccountTypeAndCarTypeRealData, GetDriverRelationHelpRealData } 
 import { useRegisterSuccessfullyDialog } from '../../widget/registerSuccessfullyDialog';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { useMountEffect } from '../../widget/useMountEffect';
+import { useOperationInFlight } from '../../widget/useOperationInFlight';
 import {
   accountDigits,
   bankFormFrom,
@@ -72,6 +73,7 @@ export function DriverBankDetails({ editFlag }: { readonly editFlag: boolean }) 
   const { imagePicker, log } = useServices();
   const bloc = useHolder(BankDetailBloc);
   const state = useHolderState(bloc);
+  const saving = useOperationInFlight(bloc.inFlight, 'save');
   const navigator = useNavigator();
   const snackBar = useSnackBar();
   const submitted = useRegisterSuccessfullyDialog();
@@ -144,7 +146,7 @@ export function DriverBankDetails({ editFlag }: { readonly editFlag: boolean }) 
       button={
         <PageButton
           label={saveOrNext(editFlag, 'Save & Next')}
-          loading={state instanceof BankDetailBlocLoadingState}
+          loading={saving || state instanceof BankDetailBlocLoadingState}
           onClick={save}
         />
       }

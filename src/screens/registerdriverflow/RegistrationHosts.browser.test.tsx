@@ -3,12 +3,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { JsonNumber } from '../../lib/json';
 import { RegistrationStatusModel, RegistrationStatusRealData } from '../../models/signInRecords';
-import {
-  DriverRegistrationCheckModel,
-  DriverRegistrationCheckRealData,
-  GetBankDetailsModel,
-  GetBankRealData,
-} from '../../models/registrationRecords';
+import { DriverRegistrationCheckModel, DriverRegistrationCheckRealData } from '../../models/registrationRecords';
 import { kImageUrl } from '../../utils/constants';
 import { removeToasts } from '../../widget/testing/toastMessages';
 import { createFakeServices } from '../../platform/testing/createFakeServices';
@@ -19,32 +14,10 @@ import { RegisterDriverPagerScreen } from './RegisterDriverPagerScreen';
 import {
   registrationApis,
   registrationHolders,
+  storedBank,
   storedPersonal,
   type RegistrationApis,
 } from './testing/registrationHolders';
-
-const storedBank = GetBankDetailsModel.withList([
-  GetBankRealData.read({
-    driver_bank_detail_code: new JsonNumber('12'),
-    locked: false,
-    deleted: false,
-    insert_session: new JsonNumber('1'),
-    insert_date: '2025-11-03',
-    driver_code: new JsonNumber('7'),
-    account_holder: 'Ravi Kumar',
-    account_number: '5010',
-    account_type: new JsonNumber('1'),
-    account_type_display: 'Savings',
-    ifsc_code: 'hdfc0001',
-    bank_name: 'HDFC',
-    branch_name: 'Pune',
-    rejected: false,
-    verified: false,
-    cancelled_cheque_img: 'cheque_7.jpg',
-    nominee_name: 'Sita',
-    relation_with_nominee: new JsonNumber('3'),
-  }),
-]);
 
 const status = (lastStep: number) =>
   RegistrationStatusModel.withList([
@@ -180,7 +153,7 @@ describe('RegisterDriverPagerScreen', () => {
 
   test('a saved bank page in the pager opens the submitted dialog; the stored cheque goes by its path', async () => {
     const apis = registrationApis();
-    apis.bank.getBankDetails.mockResolvedValue(storedBank);
+    apis.bank.getBankDetails.mockResolvedValue(storedBank());
     const s = pager(5, apis);
     await waitFor(() => expect((s.getByLabelText('Account Holder Name') as HTMLInputElement).value).toBe('Ravi Kumar'));
     expect(s.getByTestId('cheque-file-name').textContent).toBe('cheque_7.jpg');

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
+import { BankDetailBloc } from '../../blocs/bankDetailBloc/BankDetailBloc';
+import { GetBankDetailsDataEvent } from '../../blocs/bankDetailBloc/bankDetailEvent';
+import { BankDetailBlocGetSuccessState } from '../../blocs/bankDetailBloc/bankDetailState';
 import { ContactDetailsBloc } from '../../blocs/contactDetailsBloc/ContactDetailsBloc';
 import { GetContactDetailsEvent } from '../../blocs/contactDetailsBloc/contactDetailsEvent';
 import { DriverKycDetailsBlocBloc } from '../../blocs/driverKycDetailsBloc/DriverKycDetailsBlocBloc';
@@ -17,12 +20,14 @@ import { createFakeServices } from '../../platform/testing/createFakeServices';
 import { PageController } from '../../widget/PageController';
 import { removeToasts } from '../../widget/testing/toastMessages';
 import { page, renderPages } from '../register/testing/entryHarness';
+import { DriverBankDetails } from './DriverBankDetails';
 import { DriverContactDetails } from './DriverContactDetails';
 import { DriverKYCDetails } from './DriverKYCDetails';
 import { DriverPersonalDetails } from './DriverPersonalDetails';
 import {
   registrationApis,
   registrationHolders,
+  storedBank,
   storedPersonal,
   type RegistrationApis,
 } from './testing/registrationHolders';
@@ -140,6 +145,26 @@ const kyc: SavingPage = {
   saves: (apis) => apis.kyc.driverKycSaveDetails.mock.calls.length,
 };
 
+const bank: SavingPage = {
+  page: () => <DriverBankDetails editFlag={false} />,
+  holder: (apis) =>
+    fetchingHolder(
+      BankDetailBloc,
+      new BankDetailBloc(apis.bank),
+      new GetBankDetailsDataEvent(),
+      BankDetailBlocGetSuccessState,
+    ),
+  holdSave: (apis, reply) => {
+    apis.bank.getBankDetails.mockResolvedValue(storedBank());
+    apis.bank.bankDetailSave.mockReturnValue(reply);
+  },
+  prepare: async (s) => {
+    await waitFor(() => expect((s.getByLabelText('Account Holder Name') as HTMLInputElement).value).toBe('Ravi Kumar'));
+    return s.getByRole('button', { name: 'Save & Next' });
+  },
+  saves: (apis) => apis.bank.bankDetailSave.mock.calls.length,
+};
+
 const spinning = (button: HTMLElement) => button.querySelector('[role="progressbar"]') !== null;
 
 describe('registration saves', () => {
@@ -147,6 +172,7 @@ describe('registration saves', () => {
     ['personal', personal],
     ['contact', contact],
     ['KYC', kyc],
+    ['bank', bank],
   ])('%s: a fetch reply landing mid-save leaves the spinner on until the save replies', async (_name, saving) => {
     const apis = registrationApis();
     let answer = (_: string) => {};
@@ -170,7 +196,7 @@ describe('registration saves', () => {
     expect(saving.saves(apis)).toBe(1);
 
     await act(async () => answer('Success'));
-    // the KYC dialog closes on its save: its button goes with it
+    // the KYC dialog closes on its save, and the bank page opens its dialog: look at the whole page
     await waitFor(() => expect(document.querySelector('[role="progressbar"]')).toBeNull());
   });
 });

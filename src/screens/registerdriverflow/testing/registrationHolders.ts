@@ -17,6 +17,7 @@ import {
   DriverRegistrationCheckModel,
   GetBankAccountTypeAndCityTypeModel,
   GetBankDetailsModel,
+  GetBankRealData,
   GetContactDetailsModel,
   GetDriverRelationHelpModel,
   GetPersonalDetailModel,
@@ -79,5 +80,30 @@ export const storedPersonal = (fields: Record<string, JsonValue> = {}) =>
       profile_img: 'me.jpg',
       is_owner: false,
       ...fields,
+    }),
+  ]);
+
+/** A driver's stored bank record, complete enough to save. */
+export const storedBank = () =>
+  GetBankDetailsModel.withList([
+    GetBankRealData.read({
+      driver_bank_detail_code: new JsonNumber('12'),
+      locked: false,
+      deleted: false,
+      insert_session: new JsonNumber('1'),
+      insert_date: '2025-11-03',
+      driver_code: new JsonNumber('7'),
+      account_holder: 'Ravi Kumar',
+      account_number: '5010',
+      account_type: new JsonNumber('1'),
+      account_type_display: 'Savings',
+      ifsc_code: 'hdfc0001',
+      bank_name: 'HDFC',
+      branch_name: 'Pune',
+      rejected: false,
+      verified: false,
+      cancelled_cheque_img: 'cheque_7.jpg',
+      nominee_name: 'Sita',
+      relation_with_nominee: new JsonNumber('3'),
     }),
   ]);
