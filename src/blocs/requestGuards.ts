@@ -1,5 +1,5 @@
 import type { ErrorSink } from '../lib/bloc/errorSink';
-import { caughtErrorText } from './failureText';
+import { stateOrFailure } from './failureText';
 
 /** One request of a kind at a time: a start while one is in flight is refused. */
 export class InFlightFlag {
@@ -33,15 +33,6 @@ export class NewestOnly {
   }
 }
 
-/** The state a call ends in; a thrown call ends in its error state with the shared text. */
-export async function settle<S>(call: () => Promise<S>, failed: (text: string) => S, report: ErrorSink): Promise<S> {
-  try {
-    return await call();
-  } catch (error) {
-    return failed(caughtErrorText(error, report));
-  }
-}
-
 interface WithError {
   readonly error: string | null;
 }
@@ -51,7 +42,7 @@ interface WithError {
  * `failed` with the error text.
  */
 export function holderCalls<S>(failed: (text: string) => S, report: ErrorSink) {
-  const run = (call: () => Promise<S>) => settle(call, failed, report);
+  const run = (call: () => Promise<S>) => stateOrFailure(call, failed, report);
   return {
     /** A fetch of a model: the loading state, then only the newest reply's state. */
     load<E, M extends WithError>(loading: () => S, call: (event: E) => Promise<M>, success: (model: M) => S) {

@@ -1,7 +1,6 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
 import { success } from '../../restApi/texts';
 import { InFlightFlags } from '../InFlightFlags';
-import { settle } from '../requestGuards';
 import {
   DriverArrivedErrorState,
   DriverArrivedInitial,
@@ -9,6 +8,7 @@ import {
   DriverArrivedLoadingState,
   type DriverArrivedState,
 } from './driverArrivedState';
+import { stateOrFailure } from '../failureText';
 
 export interface DriverArrivedApi {
   driverArrived(bookingRequestCode: number, riderCode: number): Promise<string>;
@@ -29,7 +29,7 @@ export class DriverArrivedCubit extends Cubit<DriverArrivedState> {
     return this.inFlight.run('arrived', async () => {
       this.emit(new DriverArrivedLoadingState());
       this.emit(
-        await settle(
+        await stateOrFailure(
           async () => {
             const result = await this.api.driverArrived(bookingRequestCode, riderCode);
             return result === success ? new DriverArrivedLoadedState() : new DriverArrivedErrorState(result);

@@ -1,12 +1,13 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
 import type { DriverRegistrationCheckModel } from '../../models/registrationRecords';
-import { InFlightFlag, settle } from '../requestGuards';
+import { InFlightFlag } from '../requestGuards';
 import {
   DriverRegistrationCheckErrorState,
   DriverRegistrationCheckLoadedState,
   DriverRegistrationCheckLoadingState,
   type DriverRegistrationCheckState,
 } from './driverRegistrationCheckState';
+import { stateOrFailure } from '../failureText';
 
 export interface DriverRegistrationCheckApi {
   getDriverRegistrationCheck(): Promise<DriverRegistrationCheckModel>;
@@ -31,7 +32,7 @@ export class DriverRegistrationCheckCubit extends Cubit<DriverRegistrationCheckS
     await this.checking.run(async () => {
       const failed = (text: string) => new DriverRegistrationCheckErrorState(text);
       this.emit(
-        await settle(
+        await stateOrFailure(
           async () => {
             const model = await this.api.getDriverRegistrationCheck();
             return model.error === null ? new DriverRegistrationCheckLoadedState(model) : failed(model.error);

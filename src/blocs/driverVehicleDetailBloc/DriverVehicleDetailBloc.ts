@@ -8,7 +8,7 @@ import type {
 } from '../../models/vehicleRecords';
 import type { VehicleSaveValues } from '../../restApi/VehicleSaveValues';
 import { InFlightFlags } from '../InFlightFlags';
-import { holderCalls, NewestOnly, settle } from '../requestGuards';
+import { holderCalls, NewestOnly } from '../requestGuards';
 import {
   DriverVehicleDetailSave,
   DriverVehicleDocumentSave,
@@ -29,6 +29,7 @@ import {
   DriverVehiclePermitTypeSuccessState,
   type DriverVehicleDetailState,
 } from './driverVehicleDetailState';
+import { stateOrFailure } from '../failureText';
 
 export type VehicleSaveKind = 'vehicleSave' | 'documentSave';
 
@@ -105,7 +106,7 @@ export class DriverVehicleDetailBloc extends Bloc<DriverVehicleDetailEvent, Driv
       newestByCode.set(e.driverVehicleCode, newest);
       const isNewest = newest.begin();
       emit(readLoading());
-      const state = await settle<DriverVehicleDetailState>(
+      const state = await stateOrFailure<DriverVehicleDetailState>(
         async () => {
           const model = await api.getDriverVehicleHeaderDetails(e.driverVehicleCode);
           return model.error === null

@@ -1,6 +1,6 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
 import type { VehicleDetailModel } from '../../models/registryRecords';
-import { NewestOnly, settle } from '../requestGuards';
+import { NewestOnly } from '../requestGuards';
 import {
   DriverVehicleHelpErrorState,
   DriverVehicleHelpInitial,
@@ -8,6 +8,7 @@ import {
   DriverVehicleHelpLoadingState,
   type DriverVehicleHelpState,
 } from './driverVehicleHelpState';
+import { stateOrFailure } from '../failureText';
 
 export interface DriverVehicleHelpApi {
   getDriverVehicleInfo(vehicleNumber: string): Promise<VehicleDetailModel>;
@@ -28,7 +29,7 @@ export class DriverVehicleHelpCubit extends Cubit<DriverVehicleHelpState> {
     const isNewest = this.newest.begin();
     this.emit(new DriverVehicleHelpLoadingState());
     const failed = (text: string) => new DriverVehicleHelpErrorState(text);
-    const state = await settle<DriverVehicleHelpState>(
+    const state = await stateOrFailure<DriverVehicleHelpState>(
       async () => {
         const model = await this.api.getDriverVehicleInfo(vehicleNumber);
         return model.error === null ? new DriverVehicleHelpLoadedState(model) : failed(model.error);

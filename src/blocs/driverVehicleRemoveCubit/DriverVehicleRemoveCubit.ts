@@ -1,11 +1,12 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
-import { InFlightFlag, settle } from '../requestGuards';
+import { InFlightFlag } from '../requestGuards';
 import {
   DriverVehicleRemoveErrorState,
   DriverVehicleRemoveInitial,
   DriverVehicleRemoveLoadedState,
   type DriverVehicleRemoveState,
 } from './driverVehicleRemoveState';
+import { stateOrFailure } from '../failureText';
 
 export interface DriverVehicleRemoveApi {
   driverVehicleRemove(driverVehicleCode: string): Promise<string>;
@@ -30,7 +31,7 @@ export class DriverVehicleRemoveCubit extends Cubit<DriverVehicleRemoveState> {
     await this.removing.run(async () => {
       const failed = (text: string) => new DriverVehicleRemoveErrorState(text);
       this.emit(
-        await settle<DriverVehicleRemoveState>(
+        await stateOrFailure<DriverVehicleRemoveState>(
           async () => {
             const answer = await this.api.driverVehicleRemove(driverVehicleCode);
             return answer === 'Success' ? new DriverVehicleRemoveLoadedState() : failed(answer);

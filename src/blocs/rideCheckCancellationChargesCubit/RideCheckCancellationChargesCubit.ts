@@ -1,12 +1,13 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
 import type { RideCancellationChargesModel } from '../../models/rideRecords';
-import { NewestOnly, settle } from '../requestGuards';
+import { NewestOnly } from '../requestGuards';
 import {
   RideCheckCancellationChargesErrorState,
   RideCheckCancellationChargesLoadedState,
   RideCheckCancellationChargesLoadingState,
   type RideCheckCancellationChargesState,
 } from './rideCheckCancellationChargesState';
+import { stateOrFailure } from '../failureText';
 
 export interface RideCheckCancellationChargesApi {
   rideCheckCancellationCharges(bookingRequestCode: number, riderCode: number): Promise<RideCancellationChargesModel>;
@@ -27,7 +28,7 @@ export class RideCheckCancellationChargesCubit extends Cubit<RideCheckCancellati
     const isNewest = this.newest.begin();
     // Without it a reopened dialog would show the previous ride's message until the reply.
     this.emit(new RideCheckCancellationChargesLoadingState());
-    const state = await settle<RideCheckCancellationChargesState>(
+    const state = await stateOrFailure<RideCheckCancellationChargesState>(
       async () => {
         const model = await this.api.rideCheckCancellationCharges(bookingRequestCode, riderCode);
         return model.error === null

@@ -1,6 +1,6 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
 import type { DriverRideHistoryModel } from '../../models/rideRecords';
-import { NewestOnly, settle } from '../requestGuards';
+import { NewestOnly } from '../requestGuards';
 import {
   DriverRideHistoryErrorState,
   DriverRideHistoryLoadedState,
@@ -8,6 +8,7 @@ import {
   RideHistoryInitial,
   type RideHistoryState,
 } from './rideHistoryState';
+import { stateOrFailure } from '../failureText';
 
 export interface RideHistoryApi {
   getDriverRidesHistory(
@@ -31,7 +32,7 @@ export class RideHistoryCubit extends Cubit<RideHistoryState> {
   async getDriverRideHistory(dateFilterType: number, fromDate: string | null, toDate: string | null): Promise<void> {
     const isNewest = this.newest.begin();
     this.emit(new DriverRideHistoryLoadingState());
-    const state = await settle<RideHistoryState>(
+    const state = await stateOrFailure<RideHistoryState>(
       async () => {
         const model = await this.api.getDriverRidesHistory(dateFilterType, fromDate, toDate);
         return model.error === null

@@ -8,7 +8,7 @@ import type {
   StartDepositTransactionModel,
 } from '../../models/walletRecords';
 import type { GatewayOutcome } from '../../restApi/gatewayOutcome';
-import { holderCalls, settle } from '../requestGuards';
+import { holderCalls } from '../requestGuards';
 import {
   ConfirmDepositTransactionEvent,
   GetDriverWalletBalanceEvent,
@@ -31,6 +31,7 @@ import {
   WalletBlocLoadingState,
   type WalletBlocState,
 } from './walletBlocState';
+import { stateOrFailure } from '../failureText';
 
 export const EMPTY_AMOUNT_TEXT = 'Amount can not be empty.';
 
@@ -63,7 +64,7 @@ export class WalletBlocBloc extends Bloc<WalletBlocEvent, WalletBlocState> {
         return;
       }
       emit(
-        await settle(
+        await stateOrFailure(
           async () => {
             const model = await api.startDepositTransaction(event.amount);
             log(`error from api - ${model.error}`);
@@ -90,7 +91,7 @@ export class WalletBlocBloc extends Bloc<WalletBlocEvent, WalletBlocState> {
     this.on(ConfirmDepositTransactionEvent, async (event, emit) => {
       emit(loading());
       emit(
-        await settle(
+        await stateOrFailure(
           async () => {
             const answer = await api.confirmDepositTransaction(event.driverBankTransactionCode, event.response);
             return answer === 'Success' ? new ConfirmDepositTransactonSuccessState() : failed(answer);

@@ -1,5 +1,4 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
-import { settle } from '../requestGuards';
 import {
   WithdrawPaymentErrorState,
   WithdrawPaymentInitial,
@@ -7,6 +6,7 @@ import {
   WithdrawPaymentLoadingState,
   type WithdrawPaymentState,
 } from './withdrawPaymentState';
+import { stateOrFailure } from '../failureText';
 
 export interface WithdrawPaymentApi {
   withdrawPayment(amount: string): Promise<string>;
@@ -24,7 +24,7 @@ export class WithdrawPaymentCubit extends Cubit<WithdrawPaymentState> {
   async withdrawPayment(amount: string): Promise<void> {
     this.emit(new WithdrawPaymentLoadingState());
     this.emit(
-      await settle(
+      await stateOrFailure(
         async () => {
           const answer = await this.api.withdrawPayment(amount);
           return answer === 'Success' ? new WithdrawPaymentLoadedState() : new WithdrawPaymentErrorState(answer);
