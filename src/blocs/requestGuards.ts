@@ -1,26 +1,6 @@
 import type { ErrorSink } from '../lib/bloc/errorSink';
 import { stateOrFailure } from './failureText';
-
-/** One request of a kind at a time: a start while one is in flight is refused. */
-export class InFlightFlag {
-  private busy = false;
-
-  get active(): boolean {
-    return this.busy;
-  }
-
-  /** Runs `call` unless one is in flight; false when refused. */
-  async run(call: () => Promise<void>): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
-    try {
-      await call();
-    } finally {
-      this.busy = false;
-    }
-    return true;
-  }
-}
+import { InFlightFlags } from './InFlightFlags';
 
 /** Numbers the requests of one kind, so that only the newest reply is applied. */
 export class NewestOnly {
@@ -68,9 +48,9 @@ export function holderCalls<S>(failed: (text: string) => S, report: ErrorSink) {
       call: (event: E) => Promise<string>,
       success: () => S,
     ) {
-      const flag = new InFlightFlag();
+      const flag = new InFlightFlags<'save'>();
       return async (event: E, emit: (state: S) => void): Promise<void> => {
-        await flag.run(async () => {
+        await flag.run('save', async () => {
           emit(loading());
           const refused = refusal(event);
           if (refused !== null) return emit(failed(refused));

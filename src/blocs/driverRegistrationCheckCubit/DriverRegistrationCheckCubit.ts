@@ -1,6 +1,6 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
 import type { DriverRegistrationCheckModel } from '../../models/registrationRecords';
-import { InFlightFlag } from '../requestGuards';
+import { InFlightFlags } from '../InFlightFlags';
 import {
   DriverRegistrationCheckErrorState,
   DriverRegistrationCheckLoadedState,
@@ -15,7 +15,7 @@ export interface DriverRegistrationCheckApi {
 
 /** Whether the application went in with the KYC step; no loading state. A check in flight ignores another. */
 export class DriverRegistrationCheckCubit extends Cubit<DriverRegistrationCheckState> {
-  private readonly checking = new InFlightFlag();
+  private readonly checking = new InFlightFlags<'check'>();
 
   constructor(
     private readonly api: DriverRegistrationCheckApi,
@@ -25,11 +25,11 @@ export class DriverRegistrationCheckCubit extends Cubit<DriverRegistrationCheckS
   }
 
   get isChecking(): boolean {
-    return this.checking.active;
+    return this.checking.has('check');
   }
 
   async getDriverRegistrationCheck(): Promise<void> {
-    await this.checking.run(async () => {
+    await this.checking.run('check', async () => {
       const failed = (text: string) => new DriverRegistrationCheckErrorState(text);
       this.emit(
         await stateOrFailure(

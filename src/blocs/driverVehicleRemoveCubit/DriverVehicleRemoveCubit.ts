@@ -1,5 +1,5 @@
 import { Cubit, type HolderOptions } from '../../lib/bloc/Cubit';
-import { InFlightFlag } from '../requestGuards';
+import { InFlightFlags } from '../InFlightFlags';
 import {
   DriverVehicleRemoveErrorState,
   DriverVehicleRemoveInitial,
@@ -14,7 +14,7 @@ export interface DriverVehicleRemoveApi {
 
 /** Removes one of the driver's vehicles; no loading state. A removal in flight ignores another. */
 export class DriverVehicleRemoveCubit extends Cubit<DriverVehicleRemoveState> {
-  private readonly removing = new InFlightFlag();
+  private readonly removing = new InFlightFlags<'remove'>();
 
   constructor(
     private readonly api: DriverVehicleRemoveApi,
@@ -24,11 +24,11 @@ export class DriverVehicleRemoveCubit extends Cubit<DriverVehicleRemoveState> {
   }
 
   get isRemoving(): boolean {
-    return this.removing.active;
+    return this.removing.has('remove');
   }
 
   async driverVehicleRemove(driverVehicleCode: string): Promise<void> {
-    await this.removing.run(async () => {
+    await this.removing.run('remove', async () => {
       const failed = (text: string) => new DriverVehicleRemoveErrorState(text);
       this.emit(
         await stateOrFailure<DriverVehicleRemoveState>(
