@@ -1,6 +1,7 @@
 import type { ErrorSink } from '../lib/bloc/errorSink';
 import { stateOrFailure } from './failureText';
 import { InFlightFlags } from './InFlightFlags';
+import { success as successAnswer } from '../restApi/texts';
 
 /** Numbers the requests of one kind, so that only the newest reply is applied. */
 export class NewestOnly {
@@ -57,7 +58,7 @@ export function holderCalls<S>(failed: (text: string) => S, report: ErrorSink) {
           emit(
             await run(async () => {
               const answer = await call(event);
-              return answer === 'Success' ? success() : failed(answer);
+              return answer === successAnswer ? success() : failed(answer);
             }),
           );
         });

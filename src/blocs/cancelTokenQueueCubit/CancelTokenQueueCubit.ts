@@ -6,6 +6,7 @@ import {
   CancelTokenQueueLoadedState,
   type CancelTokenQueueState,
 } from './cancelTokenQueueState';
+import { success } from '../../restApi/texts';
 
 export interface CancelTokenQueueApi {
   cancelTokenQueue(tokenCode: string): Promise<string>;
@@ -25,7 +26,7 @@ export class CancelTokenQueueCubit extends Cubit<CancelTokenQueueState> {
       await stateOrFailure<CancelTokenQueueState>(
         async () => {
           const outcome = await this.api.cancelTokenQueue(tokenCode);
-          return outcome === 'Success' ? new CancelTokenQueueLoadedState() : new CancelTokenQueueErrorState(outcome);
+          return outcome === success ? new CancelTokenQueueLoadedState() : new CancelTokenQueueErrorState(outcome);
         },
         (text) => new CancelTokenQueueErrorState(text),
         this.onError,

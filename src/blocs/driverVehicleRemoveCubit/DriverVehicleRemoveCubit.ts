@@ -7,6 +7,7 @@ import {
   type DriverVehicleRemoveState,
 } from './driverVehicleRemoveState';
 import { stateOrFailure } from '../failureText';
+import { success } from '../../restApi/texts';
 
 export interface DriverVehicleRemoveApi {
   driverVehicleRemove(driverVehicleCode: string): Promise<string>;
@@ -34,7 +35,7 @@ export class DriverVehicleRemoveCubit extends Cubit<DriverVehicleRemoveState> {
         await stateOrFailure<DriverVehicleRemoveState>(
           async () => {
             const answer = await this.api.driverVehicleRemove(driverVehicleCode);
-            return answer === 'Success' ? new DriverVehicleRemoveLoadedState() : failed(answer);
+            return answer === success ? new DriverVehicleRemoveLoadedState() : failed(answer);
           },
           failed,
           this.onError,

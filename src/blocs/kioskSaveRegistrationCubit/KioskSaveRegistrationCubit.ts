@@ -6,6 +6,7 @@ import {
   KioskSaveRegistrationLoadedState,
   type KioskSaveRegistrationState,
 } from './kioskSaveRegistrationState';
+import { success } from '../../restApi/texts';
 
 export interface KioskSaveRegistrationApi {
   saveKioskRegistration(kioskCode: string): Promise<string>;
@@ -23,7 +24,7 @@ export class KioskSaveRegistrationCubit extends Cubit<KioskSaveRegistrationState
     try {
       const result = await this.api.saveKioskRegistration(kioskCode);
       this.emit(
-        result === 'Success' ? new KioskSaveRegistrationLoadedState() : new KioskSaveRegistrationErrorState(result),
+        result === success ? new KioskSaveRegistrationLoadedState() : new KioskSaveRegistrationErrorState(result),
       );
     } catch (error) {
       this.emit(new KioskSaveRegistrationErrorState(caughtErrorText(error, this.onError)));

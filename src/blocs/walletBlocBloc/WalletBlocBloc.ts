@@ -32,6 +32,7 @@ import {
   type WalletBlocState,
 } from './walletBlocState';
 import { stateOrFailure } from '../failureText';
+import { success } from '../../restApi/texts';
 
 export const EMPTY_AMOUNT_TEXT = 'Amount can not be empty.';
 
@@ -94,7 +95,7 @@ export class WalletBlocBloc extends Bloc<WalletBlocEvent, WalletBlocState> {
         await stateOrFailure(
           async () => {
             const answer = await api.confirmDepositTransaction(event.driverBankTransactionCode, event.response);
-            return answer === 'Success' ? new ConfirmDepositTransactonSuccessState() : failed(answer);
+            return answer === success ? new ConfirmDepositTransactonSuccessState() : failed(answer);
           },
           failed,
           this.onError,

@@ -7,6 +7,7 @@ import {
   type WithdrawPaymentState,
 } from './withdrawPaymentState';
 import { stateOrFailure } from '../failureText';
+import { success } from '../../restApi/texts';
 
 export interface WithdrawPaymentApi {
   withdrawPayment(amount: string): Promise<string>;
@@ -27,7 +28,7 @@ export class WithdrawPaymentCubit extends Cubit<WithdrawPaymentState> {
       await stateOrFailure(
         async () => {
           const answer = await this.api.withdrawPayment(amount);
-          return answer === 'Success' ? new WithdrawPaymentLoadedState() : new WithdrawPaymentErrorState(answer);
+          return answer === success ? new WithdrawPaymentLoadedState() : new WithdrawPaymentErrorState(answer);
         },
         (text) => new WithdrawPaymentErrorState(text),
         this.onError,
