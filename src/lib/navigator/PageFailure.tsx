@@ -14,7 +14,7 @@ interface Props {
 
 /** What a page that failed to render shows: a short text and a way on. */
 export function PageFailure({ navigator, startRoute }: Props) {
-  const below = useSyncExternalStore(navigator.subscribe, () => navigator.entries.length > 1);
+  const below = useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
   const onward = below
     ? { label: BACK_LABEL, go: () => void navigator.pop() }
     : startRoute
