@@ -1,13 +1,9 @@
+import { lastSegment } from '../platform/imagePicker/ImagePicker';
 import type { PickedFiles } from '../platform/pickedFiles/PickedFiles';
 import type { RequestShape } from './endpointFrame';
 
 /** A text field of a form; null and undefined values are left out. */
 export type FormField = readonly [name: string, value: string | null | undefined];
-
-/** The text after the path's last "/" (the whole path when it has none). */
-export function afterLastSlash(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
 
 /** A picture or document already on the server is held as the image prefix and its stored name. */
 export function isStoredFile(path: string, imageUrl: string): boolean {
@@ -63,8 +59,8 @@ export class UploadForm {
   async request(fields: readonly FormField[], path: string, storedField: string | null): Promise<RequestShape> {
     const stored = this.isStored(path);
     const all: FormField[] =
-      stored && storedField !== null ? [[storedField, afterLastSlash(path)], ...fields] : [...fields];
-    const file: FilePart | null = stored ? null : { path, fileName: afterLastSlash(path) };
+      stored && storedField !== null ? [[storedField, lastSegment(path)], ...fields] : [...fields];
+    const file: FilePart | null = stored ? null : { path, fileName: lastSegment(path) };
     return { data: await buildForm(all, file, this.pickedFiles), logLine: describeFields(all) };
   }
 }

@@ -11,7 +11,7 @@ export interface ImagePicker {
   pickImage(source: PictureSource): Promise<PickedFile | null>;
 }
 
-/** The last segment of a path, the name a picked file goes by. */
+/** The text after the path's last "/" (the whole path when it has none): the name a file goes by. */
 export function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }

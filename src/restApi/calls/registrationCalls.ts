@@ -12,7 +12,8 @@ import type { Frame, RequestShape } from '../endpointFrame';
 import { endpoints } from '../endpoints';
 import { everyFailureAsError, model, outcome } from '../resultKinds';
 import { success } from '../texts';
-import { afterLastSlash, type FormField, type UploadForm } from '../uploads';
+import type { FormField, UploadForm } from '../uploads';
+import { lastSegment } from '../../platform/imagePicker/ImagePicker';
 import { decimalInteger, json, loggedJson } from './requestShapes';
 
 export type RegistrationServices = Pick<Services, 'preferences'>;
@@ -155,7 +156,7 @@ export class RegistrationCalls {
       const stored = this.uploads.isStored(chequePicturePath);
       const fields: FormField[] = [
         ['driver_bank_detail_code', detailCode],
-        ['cancelled_cheque_img', stored ? afterLastSlash(chequePicturePath) : null],
+        ['cancelled_cheque_img', stored ? lastSegment(chequePicturePath) : null],
         ['account_holder', accountHolder],
         ['account_number', accountNumber],
         ['account_type', accountType],
