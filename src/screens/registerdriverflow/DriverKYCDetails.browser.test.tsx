@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { cleanup, fireEvent, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
+import { DriverKycDetailsBlocBloc } from '../../blocs/driverKycDetailsBloc/DriverKycDetailsBlocBloc';
+import { DriverGetDetailApiEvent } from '../../blocs/driverKycDetailsBloc/driverKycDetailsEvent';
+import { DriverKycDetailBlocGetDetailSuccessState } from '../../blocs/driverKycDetailsBloc/driverKycDetailsState';
+import { holderEntry } from '../../lib/bloc';
 import { JsonNumber } from '../../lib/json';
 import {
   DriverKycHeaderModel,
@@ -28,17 +32,36 @@ const types = DriverKycHeaderModel.withList([
   row(4, 'Police Verification Certificate', false),
 ]);
 
+const storedRow = DriverKycHeaderRealData.read({
+  document_type_code: new JsonNumber('1'),
+  document_type_name: 'Aadhaar Card',
+  is_required: true,
+  driver_kyc_detail_code: new JsonNumber('11'),
+});
+const storedDetail = DriverKycSelectedDetailModel.withList([
+  DriverKycSelectedRealData.read({
+    driver_kyc_detail_code: new JsonNumber('11'),
+    driver_code: new JsonNumber('5'),
+    driver_kyc_document_code: new JsonNumber('21'),
+    document_type_code: new JsonNumber('1'),
+    document_no: '1234',
+    actual_filename: 'aadhaar.pdf',
+    status: new JsonNumber('1'),
+  }),
+]);
+
 function setup(header = types) {
   const apis = registrationApis();
   apis.kyc.driverKycHeaderDetails.mockResolvedValue(header);
   const services = createFakeServices();
+  const bloc = new DriverKycDetailsBlocBloc(apis.kyc);
   const view = renderPages(
     [page(() => <DriverKYCDetails controller={new PageController(2)} editFlag={false} />)],
-    registrationHolders(apis),
+    [holderEntry(DriverKycDetailsBlocBloc, () => bloc), ...registrationHolders(apis)],
     services,
   );
   const dialog = () => document.querySelector<HTMLElement>('[data-testid="kyc-upload-dialog"]');
-  return { ...view, apis, dialog };
+  return { ...view, apis, bloc, dialog };
 }
 
 afterEach(() => {
@@ -57,13 +80,7 @@ describe('DriverKYCDetails', () => {
   });
 
   test('Next waits on the registration check with its spinner and asks once for two taps', async () => {
-    const stored = DriverKycHeaderRealData.read({
-      document_type_code: new JsonNumber('1'),
-      document_type_name: 'Aadhaar Card',
-      is_required: true,
-      driver_kyc_detail_code: new JsonNumber('11'),
-    });
-    const s = setup(DriverKycHeaderModel.withList([stored]));
+    const s = setup(DriverKycHeaderModel.withList([storedRow]));
     let answer = (_: DriverRegistrationCheckModel) => {};
     s.apis.check.getDriverRegistrationCheck.mockImplementation(
       () => new Promise<DriverRegistrationCheckModel>((resolve) => (answer = resolve)),
@@ -80,38 +97,37 @@ describe('DriverKYCDetails', () => {
   });
 
   test('a stored document is fetched once for two taps, with a spinner in its row until its dialog opens', async () => {
-    const stored = DriverKycHeaderRealData.read({
-      document_type_code: new JsonNumber('1'),
-      document_type_name: 'Aadhaar Card',
-      is_required: true,
-      driver_kyc_detail_code: new JsonNumber('11'),
-    });
     let answer = (_: DriverKycSelectedDetailModel) => {};
     const fetch = vi
       .spyOn(KycCalls.prototype, 'getDriverKycDetails')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const s = setup(DriverKycHeaderModel.withList([stored]));
+    const s = setup(DriverKycHeaderModel.withList([storedRow]));
     await waitFor(() => expect(s.getByText('Aadhaar Card')).toBeTruthy());
     const row = s.getByRole('button', { name: /Aadhaar Card/ });
     fireEvent.click(row);
     fireEvent.click(row);
     await waitFor(() => expect(row.querySelector('[role="progressbar"]')).toBeTruthy());
     expect(fetch).toHaveBeenCalledTimes(1);
-    answer(
-      DriverKycSelectedDetailModel.withList([
-        DriverKycSelectedRealData.read({
-          driver_kyc_detail_code: new JsonNumber('11'),
-          driver_code: new JsonNumber('5'),
-          driver_kyc_document_code: new JsonNumber('21'),
-          document_type_code: new JsonNumber('1'),
-          document_no: '1234',
-          actual_filename: 'aadhaar.pdf',
-          status: new JsonNumber('1'),
-        }),
-      ]),
-    );
+    answer(storedDetail);
     await waitFor(() => expect(s.dialog()).toBeTruthy());
     expect(row.querySelector('[role="progressbar"]')).toBeNull();
+    fetch.mockRestore();
+  });
+
+  test("another screen's read of a stored document through the shared holder opens no dialog; the page's own tap does", async () => {
+    const fetch = vi.spyOn(KycCalls.prototype, 'getDriverKycDetails').mockResolvedValue(storedDetail);
+    const s = setup(DriverKycHeaderModel.withList([storedRow]));
+    s.apis.kyc.driverKycSelectedDetails.mockResolvedValue(storedDetail);
+    await waitFor(() => expect(s.getByText('Aadhaar Card')).toBeTruthy());
+    const read = new Promise<void>((resolve) =>
+      s.bloc.subscribe((state) => state instanceof DriverKycDetailBlocGetDetailSuccessState && resolve()),
+    );
+    s.bloc.add(new DriverGetDetailApiEvent('11'));
+    await act(() => read);
+    expect(s.dialog()).toBeNull();
+    fireEvent.click(s.getByRole('button', { name: /Aadhaar Card/ }));
+    await waitFor(() => expect(s.dialog()).toBeTruthy());
+    expect(fetch).toHaveBeenCalledWith('11');
     fetch.mockRestore();
   });
 
