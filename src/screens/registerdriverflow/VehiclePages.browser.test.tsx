@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
-import { DriverVehicleHeaderModel, type DriverVehicleHelpModelRealData } from '../../models/vehicleRecords';
+import {
+  DriverVehicleDetSelectModel,
+  DriverVehicleDetSelectRealData,
+  DriverVehicleHeaderModel,
+  type DriverVehicleHelpModelRealData,
+} from '../../models/vehicleRecords';
+import { JsonNumber } from '../../lib/json';
 import { VehicleDetailModel } from '../../models/registryRecords';
 import { PageController } from '../../widget/PageController';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
@@ -14,7 +20,11 @@ import { createFakeServices } from '../../platform/testing/createFakeServices';
 import { PrefKey } from '../../platform/preferences/keys';
 import { holderEntry } from '../../lib/bloc';
 import { DriverVehicleDetailBloc } from '../../blocs/driverVehicleDetailBloc/DriverVehicleDetailBloc';
-import { DriverVehicleGetHeaderDetails } from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailEvent';
+import {
+  DriverVehicleGetDetSelectDetails,
+  DriverVehicleGetHeaderDetails,
+} from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailEvent';
+import { DriverVehicleDetailBlocGetDetailSuccessState } from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailState';
 
 afterEach(() => {
   cleanup();
@@ -29,21 +39,77 @@ const toastColours = () => [...document.querySelectorAll('ion-toast')].map((t) =
 
 function vehicleList(editFlag: boolean, apis = vehicleApis(), services = createFakeServices()) {
   const controller = new PageController(3);
+  const bloc = new DriverVehicleDetailBloc(apis.vehicle);
   const view = renderPages(
     [
       page(() => <p>below</p>, '/Home'),
       page(() => <DriverVehicleDetails controller={controller} editFlag={editFlag} />, '/DriverEditScreen'),
     ],
-    vehicleHolders(apis),
+    [holderEntry(DriverVehicleDetailBloc, () => bloc), ...vehicleHolders(apis)],
     services,
   );
-  return { ...view, apis, controller };
+  return { ...view, apis, bloc, controller };
 }
 
 const slots = [
   { type: 6, name: 'Vehicle Registration Certificate', required: true },
   { type: 5, name: 'Vehicle Insurance Policy', required: true },
 ];
+
+/** A stored vehicle with two uploaded slots and an empty one, whose document reads wait to be answered. */
+function storedSlots() {
+  const apis = vehicleApis();
+  apis.vehicle.getDriverVehicleHeaderDetails.mockResolvedValue(
+    DriverVehicleHeaderModel.withList([
+      storedVehicle(71, 'Sedan', [
+        { type: 6, name: 'Vehicle Registration Certificate', documentCode: 81 },
+        { type: 5, name: 'Vehicle Insurance Policy', documentCode: 82 },
+        { type: 7, name: 'Vehicle Permit Certificate' },
+      ]),
+    ]),
+  );
+  const asked: { code: string; answer: (m: DriverVehicleDetSelectModel) => void }[] = [];
+  apis.vehicle.getDriverVehicleDetDetails.mockImplementation(
+    (code: string) => new Promise((answer) => asked.push({ code, answer })),
+  );
+  const s = vehicleList(false, apis);
+  /** Answers the last read of `code` with its stored document, once the holder has passed it on. */
+  const answer = (code: string) =>
+    act(async () => {
+      const passedOn = new Promise<void>((resolve) => {
+        const off = s.bloc.subscribe((state) => {
+          if (state instanceof DriverVehicleDetailBlocGetDetailSuccessState) resolve(off());
+        });
+      });
+      asked.findLast((a) => a.code === code)!.answer(storedDocument(Number(code)));
+      await passedOn;
+    });
+  const tap = (slot: string) => fireEvent.click(s.getByRole('button', { name: new RegExp(`^${slot}`) }));
+  const dialog = () => {
+    const shown = document.querySelector('[data-testid="vehicle-document-dialog"]');
+    return shown && [shown.querySelector('h3')!.textContent, shown.querySelector('input')!.value];
+  };
+  return { ...s, answer, tap, dialog };
+}
+
+const storedDocument = (code: number) =>
+  DriverVehicleDetSelectModel.withList([
+    DriverVehicleDetSelectRealData.read({
+      driver_vehicle_document_code: new JsonNumber(String(code)),
+      driver_kyc_document_code: new JsonNumber('0'),
+      driver_vehicle_code: new JsonNumber('71'),
+      document_type_code: new JsonNumber('0'),
+      document_type_name: '',
+      document_no: `DOC-${code}`,
+      issue_date: null,
+      expire_date: null,
+      rejected: false,
+      verified: false,
+      actual_filename: `doc_${code}.pdf`,
+      uploaded_filename: `doc_${code}.pdf`,
+      driver_kyc_document_code1: new JsonNumber('0'),
+    }),
+  ]);
 
 describe('DriverVehicleDetails', () => {
   test.each([false, true])(
@@ -110,6 +176,17 @@ describe('DriverVehicleDetails', () => {
     fireEvent.click(s.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(s.queryByTestId('vehicle-document-dialog')).toBeNull());
     expect(apis.vehicle.getDriverVehicleHeaderDetails).toHaveBeenCalledTimes(2);
+  });
+
+  test("a stored slot's dialog opens from the page's own read only, never from a read asked elsewhere", async () => {
+    const s = storedSlots();
+    await s.findByText('VehicleNo : BV01AB71');
+    s.bloc.add(new DriverVehicleGetDetSelectDetails('82'));
+    await s.answer('82');
+    expect(s.dialog()).toBeNull();
+    s.tap('Vehicle Registration Certificate');
+    await s.answer('81');
+    expect(s.dialog()).toEqual(['Vehicle Registration Certificate', 'DOC-81']);
   });
 
   test('"No" and a tap beside the question remove nothing; "Yes" removes once and asks for the list again', async () => {
