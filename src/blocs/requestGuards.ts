@@ -26,14 +26,14 @@ export function holderCalls<S>(failed: (text: string) => S, report: ErrorSink) {
   const run = (call: () => Promise<S>) => stateOrFailure(call, failed, report);
   return {
     /** A fetch of a model: the loading state, then only the newest reply's state. */
-    load<E, M extends WithError>(loading: () => S, call: (event: E) => Promise<M>, success: (model: M) => S) {
+    load<E, M extends WithError>(loading: () => S, call: (event: E) => Promise<M>, success: (model: M, event: E) => S) {
       const newest = new NewestOnly();
       return async (event: E, emit: (state: S) => void): Promise<void> => {
         const isNewest = newest.begin();
         emit(loading());
         const state = await run(async () => {
           const model = await call(event);
-          return model.error === null ? success(model) : failed(model.error);
+          return model.error === null ? success(model, event) : failed(model.error);
         });
         if (isNewest()) emit(state);
       };

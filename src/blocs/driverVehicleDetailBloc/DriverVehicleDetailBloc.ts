@@ -139,7 +139,7 @@ export class DriverVehicleDetailBloc extends Bloc<DriverVehicleDetailEvent, Driv
       calls.load(
         readLoading,
         (e: DriverVehicleGetDetSelectDetails) => api.getDriverVehicleDetDetails(e.driverVehicleDocumentCode),
-        (model) => new DriverVehicleDetailBlocGetDetailSuccessState(model),
+        (model, e) => new DriverVehicleDetailBlocGetDetailSuccessState(model, e.driverVehicleDocumentCode),
       ),
     );
     this.on(

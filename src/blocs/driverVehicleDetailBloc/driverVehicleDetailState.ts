@@ -25,7 +25,11 @@ export class DriverVehicleDetailBlocGetHeaderDataSuccessState extends DriverVehi
 }
 
 export class DriverVehicleDetailBlocGetDetailSuccessState extends DriverVehicleDetailState {
-  constructor(readonly model: DriverVehicleDetSelectModel) {
+  constructor(
+    readonly model: DriverVehicleDetSelectModel,
+    /** The document this read was asked for, so that a page fills only the slot it awaits. */
+    readonly driverVehicleDocumentCode: string,
+  ) {
     super();
   }
 }

@@ -84,7 +84,7 @@ export function DriverVehicleDetails({
   const [token, setToken] = useState('');
   const [vehicles, setVehicles] = useState<readonly DriverVehicleHeaderRealData[] | null>(null);
   const [documentDialog, setDocumentDialog] = useState<VehicleDocumentValues | null>(null);
-  // the slot whose stored document this page asked for; a read by another screen opens nothing
+  // the slot whose stored document this page asked for; a read by another screen, or of another slot, opens nothing
   const awaitedSlot = useRef<Document | null>(null);
   const moveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const changeDialog = (values: Partial<VehicleDocumentValues>) =>
@@ -114,7 +114,7 @@ export function DriverVehicleDetails({
       if (s.driverVehicleCode === ALL_VEHICLES) setVehicles(s.model.data);
     } else if (s instanceof DriverVehicleDetailBlocGetDetailSuccessState) {
       const slot = awaitedSlot.current;
-      if (slot === null) return;
+      if (slot === null || String(slot.driverVehicleDocumentCode) !== s.driverVehicleDocumentCode) return;
       awaitedSlot.current = null;
       const stored = s.model.data[0];
       if (stored === undefined) return redToast(NO_STORED_VEHICLE_DOCUMENT_TEXT);
@@ -139,8 +139,9 @@ export function DriverVehicleDetails({
   };
 
   const openSlot = (vehicle: DriverVehicleHeaderRealData, slot: Document) => {
+    // the slot tapped last is the one shown: a stored slot's read still on its way is dropped
+    awaitedSlot.current = slot.driverVehicleDocumentCode === null ? null : slot;
     if (slot.driverVehicleDocumentCode === null) return setDocumentDialog(newVehicleDocument(vehicle, slot));
-    awaitedSlot.current = slot;
     bloc.add(new DriverVehicleGetDetSelectDetails(String(slot.driverVehicleDocumentCode)));
   };
 

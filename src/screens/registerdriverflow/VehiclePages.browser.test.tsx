@@ -178,15 +178,30 @@ describe('DriverVehicleDetails', () => {
     expect(apis.vehicle.getDriverVehicleHeaderDetails).toHaveBeenCalledTimes(2);
   });
 
-  test("a stored slot's dialog opens from the page's own read only, never from a read asked elsewhere", async () => {
+  test("a stored slot's dialog opens from the page's own read only: a read asked elsewhere neither opens one nor fills the awaited slot", async () => {
     const s = storedSlots();
     await s.findByText('VehicleNo : BV01AB71');
     s.bloc.add(new DriverVehicleGetDetSelectDetails('82'));
     await s.answer('82');
     expect(s.dialog()).toBeNull();
     s.tap('Vehicle Registration Certificate');
+    s.bloc.add(new DriverVehicleGetDetSelectDetails('82'));
+    await s.answer('82');
+    expect(s.dialog()).toBeNull();
+    // the holder applies only its newest read, so the page's first one is dropped: the driver taps again
+    s.tap('Vehicle Registration Certificate');
     await s.answer('81');
     expect(s.dialog()).toEqual(['Vehicle Registration Certificate', 'DOC-81']);
+  });
+
+  test('a new slot opened while a stored one is being read keeps its dialog when that read answers', async () => {
+    const s = storedSlots();
+    await s.findByText('VehicleNo : BV01AB71');
+    s.tap('Vehicle Registration Certificate');
+    s.tap('Vehicle Permit Certificate');
+    expect(s.dialog()).toEqual(['Vehicle Permit Certificate', '']);
+    await s.answer('81');
+    expect(s.dialog()).toEqual(['Vehicle Permit Certificate', '']);
   });
 
   test('"No" and a tap beside the question remove nothing; "Yes" removes once and asks for the list again', async () => {
