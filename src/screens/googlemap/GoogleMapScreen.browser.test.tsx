@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
+import { encode } from '@googlemaps/polyline-codec';
 import { holderEntry } from '../../lib/bloc';
 import { parseReply } from '../../lib/json';
 import { NotificationBloc, type NotificationApi } from '../../blocs/notificationBloc/NotificationBloc';
@@ -29,7 +30,8 @@ import {
   StartRideApiModel,
 } from '../../models/rideRecords';
 import { DriverQueueSummaryModel, DriverTokenViewModel } from '../../models/queueRecords';
-import { createFakeServices } from '../../platform/testing/createFakeServices';
+import { createFakeServices, type FakeServices } from '../../platform/testing/createFakeServices';
+import type { CameraPosition, LatLng, MapController, MapView } from '../../platform/map/MapTypes';
 import type { LocationFix } from '../../platform/location/Location';
 import { fakeFix } from '../../platform/location/testing/FakeLocation';
 import { localTimeText } from '../../utils/localTime';
@@ -41,6 +43,7 @@ import { GoogleMapScreen } from './GoogleMapScreen';
 afterEach(() => {
   cleanup();
   removeToasts();
+  vi.unstubAllGlobals();
 });
 
 const body = {
@@ -85,8 +88,54 @@ function held<T>() {
   return { promise, release };
 }
 
-function setup(notificationAction?: Parameters<typeof GoogleMapScreen>[0]['notificationAction']) {
-  const services = createFakeServices();
+/**
+ * The directions service, answering each request only when the test says. It
+ * ignores the abort, as a reply already read would: dropping it is the screen's job.
+ */
+function scriptedDirections() {
+  const requests: { signal: AbortSignal | undefined; answer: (points: readonly LatLng[]) => void }[] = [];
+  const realFetch = globalThis.fetch;
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!new URL(url).pathname.endsWith('/maps/api/directions/json')) return realFetch(input, init);
+    const reply = held<Response>();
+    requests.push({
+      signal: init?.signal ?? undefined,
+      answer: (points) => {
+        const encoded = encode(
+          points.map((p) => [p.latitude, p.longitude]),
+          5,
+        );
+        const body = { status: 'OK', routes: [{ overview_polyline: { points: encoded } }] };
+        reply.release({ status: 200, json: async () => body } as Response);
+      },
+    });
+    return reply.promise;
+  });
+  return requests;
+}
+
+/** A map that is created only when the test says, recording the camera moves it is asked for. */
+function lateMap() {
+  const moves: CameraPosition[] = [];
+  let created: ((controller: MapController) => void) | undefined;
+  const controller: MapController = {
+    animateCamera: async (camera) => void moves.push(camera),
+    setMapStyle: async () => undefined,
+  };
+  const View: MapView = ({ onMapCreated }) => {
+    created = onMapCreated;
+    return null;
+  };
+  return { View, moves, create: () => act(() => created?.(controller)) };
+}
+
+function setup(
+  notificationAction?: Parameters<typeof GoogleMapScreen>[0]['notificationAction'],
+  overrides: Partial<FakeServices> = {},
+) {
+  const services = createFakeServices(overrides);
+  const directions = scriptedDirections();
   const calls: { method: string; args: unknown[] }[] = [];
   const pending: Record<string, { release: (value: unknown) => void }> = {};
   const answer =
@@ -178,6 +227,7 @@ function setup(notificationAction?: Parameters<typeof GoogleMapScreen>[0]['notif
   return {
     ...view,
     services,
+    directions,
     bloc,
     waiting,
     locationStates,
@@ -408,6 +458,85 @@ test('leaving the screen lets the device sleep again', () => {
   expect(s.services.wakeLock.awake).toBe(true);
   s.unmount();
   return waitFor(() => expect(s.services.wakeLock.awake).toBe(false));
+});
+
+describe('the route, the camera and the cancel dialog', () => {
+  const pickup = { latitude: 18.5244, longitude: 73.8597 };
+  const destination = { latitude: 18.5404, longitude: 73.8817 };
+  // A reply that comes back runs through a few promise steps before the screen sees it.
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  const accepted = async () => {
+    const s = setup();
+    s.offer();
+    fireEvent.click(s.getByRole('button', { name: /Accept Request/ }));
+    await s.release('accept');
+    expect(s.stage()).toBe('accepted');
+    return s;
+  };
+
+  test("a pickup route's reply that comes after the journey's route is dropped", async () => {
+    const s = await accepted();
+    const line = () => s.container.querySelector<SVGElement>('[data-polyline="poly"]');
+    expect(s.directions).toHaveLength(1);
+    s.tap('Enter OTP');
+    fireEvent.change(s.getByLabelText('Ride OTP'), { target: { value: '4321' } });
+    await waitFor(() => expect(s.count('start')).toBe(1));
+    await s.release('start');
+    expect(s.directions).toHaveLength(2);
+    const [toPickup, toDestination] = s.directions;
+
+    toDestination.answer([pickup, { latitude: 18.53, longitude: 73.87 }, destination]);
+    await waitFor(() => expect(line()?.dataset.points).toBe('3'));
+    toPickup.answer([{ latitude: 18.5204, longitude: 73.8567 }, pickup]);
+    await settle();
+    expect(toPickup.signal?.aborted).toBe(true);
+    expect(line()?.dataset.points).toBe('3');
+    const routeEnd = s.container.querySelector<HTMLElement>('[data-marker="destination"]');
+    expect(routeEnd?.dataset.latitude).toBe(String(destination.latitude));
+  });
+
+  test('leaving the screen aborts the route still asked for, and its late reply passes quietly', async () => {
+    const s = await accepted();
+    const [toPickup] = s.directions;
+    expect(toPickup.signal?.aborted).toBe(false);
+    s.unmount();
+    expect(toPickup.signal?.aborted).toBe(true);
+    toPickup.answer([pickup]);
+    await settle();
+  });
+
+  test('an offer reopened before the map is created moves the camera once the map is ready', () => {
+    const map = lateMap();
+    const arrived = localTimeText(new Date(Date.now() - 5_200));
+    const s = setup(
+      { id: 123456, actionType: 'default', payload: { ...body, notification_received_time: arrived } },
+      { mapView: map.View },
+    );
+    expect(s.stage()).toBe('offer');
+    expect(map.moves).toEqual([]);
+    map.create();
+    expect(map.moves).toEqual([{ target: pickup, zoom: 14, bearing: 0, tilt: 0 }]);
+  });
+
+  test('the cancel dialog closed by back opens again on "Cancel Ride", with no reason chosen', async () => {
+    const s = await accepted();
+    s.tap('Cancel Ride');
+    let dialog = await s.findByTestId('cancel-dialog');
+    fireEvent.click(await within(dialog).findByLabelText('Vehicle problem'));
+    await act(() => s.navigator.back());
+    expect(stackOf(s.navigator)).toEqual(['/Home']);
+    await waitFor(() => expect(s.queryByTestId('cancel-dialog')).toBeNull());
+
+    s.tap('Cancel Ride');
+    dialog = await s.findByTestId('cancel-dialog');
+    const reason = (await within(dialog).findByLabelText('Vehicle problem')) as HTMLInputElement;
+    expect(reason.checked).toBe(false);
+    await settle();
+    expect(s.queryByTestId('cancel-dialog')).not.toBeNull();
+    s.tap('No', dialog);
+    await waitFor(() => expect(s.queryByTestId('cancel-dialog')).toBeNull());
+  });
 });
 
 vi.setConfig({ testTimeout: 15_000 });
