@@ -37,7 +37,6 @@ import {
 } from '../../models/kycRecords';
 import { GetBankDetailsModel, GetContactDetailsModel, GetPersonalDetailModel } from '../../models/registrationRecords';
 import { KioskHelpModel } from '../../models/signInRecords';
-import { PrefKey } from '../../platform/preferences/keys';
 import { useServices } from '../../platform/ServicesContext';
 import { CloseCross } from '../../widget/generalDialog';
 import { useMountEffect } from '../../widget/useMountEffect';
@@ -48,6 +47,7 @@ import { afterKycTap, bankRows, contactRows, kioskRegistrationWrites, kycClosed,
 import { ProfileRows, ProfileSection } from './profileSections';
 import { VehicleSection, useVehicleSection } from './VehicleSection';
 import './profile.css';
+import { useStoredToken } from '../../widget/useStoredToken';
 
 /** The home shell's map tab. */
 const MAP_TAB = 4;
@@ -75,7 +75,7 @@ export function ProfileDetail() {
   const [kycHeader, setKycHeader] = useState(() => DriverKycHeaderModel.empty());
   const [kycDetail, setKycDetail] = useState(() => DriverKycSelectedDetailModel.empty());
   const [kiosk, setKiosk] = useState(() => KioskHelpModel.empty());
-  const [xAccessToken, setXAccessToken] = useState('');
+  const xAccessToken = useStoredToken();
   const [kycExpansion, setKycExpansion] = useState(kycClosed);
   const expansionNow = useRef(kycClosed);
 
@@ -94,7 +94,6 @@ export function ProfileDetail() {
     [],
   );
   useMountEffect(() => {
-    void services.preferences.getString(PrefKey.token).then((token) => setXAccessToken(token ?? ''));
     fetchPersonal();
     laterFetches.current = setTimeout(() => {
       laterFetches.current = null;

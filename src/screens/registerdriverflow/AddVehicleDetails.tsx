@@ -21,7 +21,6 @@ import { shownErrorText } from '../../blocs/failureText';
 import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
 import { useNavigator } from '../../lib/navigator';
 import type { GetPermitTypeRealData } from '../../models/vehicleRecords';
-import { PrefKey } from '../../platform/preferences/keys';
 import { useServices } from '../../platform/ServicesContext';
 import { ApiRepository } from '../../restApiRepository/ApiRepository';
 import type { PageController } from '../../widget/PageController';
@@ -49,6 +48,7 @@ import { formDate } from './vehicleDocumentForm';
 import { VehicleTypeAhead } from './VehicleTypeAhead';
 import { EditIcon } from './vehicleIcons';
 import './AddVehicleDetails.css';
+import { useStoredToken } from '../../widget/useStoredToken';
 
 const validityDates: readonly [VehicleDateField, string][] = [
   ['fitness', 'Fitness Validity Date'],
@@ -70,7 +70,7 @@ export function AddVehicleDetails({
   readonly driverVehicleCode: string;
 }) {
   const services = useServices();
-  const { preferences, imagePicker, log } = services;
+  const { imagePicker, log } = services;
   const bloc = useHolder(DriverVehicleDetailBloc);
   const lookup = useHolder(DriverVehicleHelpCubit);
   const lookupState = useHolderState(lookup);
@@ -79,13 +79,12 @@ export function AddVehicleDetails({
   const snackBar = useSnackBar();
   const [form, setForm] = useState<AddVehicleForm>(emptyVehicleForm);
   const [permits, setPermits] = useState<readonly GetPermitTypeRealData[]>([]);
-  const [token, setToken] = useState('');
+  const token = useStoredToken();
   // only the reply to this page's own read of a stored vehicle fills the form
   const awaitingVehicle = useRef(false);
   const change = (values: Partial<AddVehicleForm>) => setForm((now) => ({ ...now, ...values }));
 
   useMountEffect(() => {
-    void preferences.getString(PrefKey.token).then((t) => setToken(t ?? ''));
     setTimeout(() => {
       awaitingVehicle.current = driverVehicleCode !== NEW_VEHICLE;
       bloc.add(new DriverVehicleGetHeaderDetails(driverVehicleCode));

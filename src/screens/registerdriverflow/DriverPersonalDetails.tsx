@@ -11,7 +11,6 @@ import {
 import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
 import { useNavigator } from '../../lib/navigator';
 import type { PictureSource } from '../../platform/imagePicker/ImagePicker';
-import { PrefKey } from '../../platform/preferences/keys';
 import { useDriverVehicleDialog } from '../../widget/DriverVehicleDialog';
 import type { PageController } from '../../widget/PageController';
 import { StoredOrPickedPicture } from '../../widget/StoredOrPickedPicture';
@@ -25,6 +24,7 @@ import { PictureChooser } from './PictureChooser';
 import { FormInput, PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
 import { sentDate, shownDate } from './registrationDates';
 import './DriverPersonalDetails.css';
+import { useStoredToken } from '../../widget/useStoredToken';
 
 const pictureSources = [
   { label: 'Select Image From Gallery', value: 'gallery' },
@@ -44,7 +44,7 @@ export function DriverPersonalDetails({
   readonly controller: PageController;
   readonly editFlag: boolean;
 }) {
-  const { preferences, imagePicker, log } = useServices();
+  const { imagePicker, log } = useServices();
   const bloc = useHolder(PersonalDetailBloc);
   const state = useHolderState(bloc);
   const saving = useOperationInFlight(bloc.inFlight, 'save');
@@ -52,13 +52,12 @@ export function DriverPersonalDetails({
   const snackBar = useSnackBar();
   const { showDriverVehicleDialog, dialog } = useDriverVehicleDialog();
   const [form, setForm] = useState<PersonalForm>(emptyPersonalForm);
-  const [accessToken, setAccessToken] = useState('');
+  const accessToken = useStoredToken();
   const [chooserOpen, setChooserOpen] = useState(false);
   const change = (values: Partial<PersonalForm>) => setForm((now) => ({ ...now, ...values }));
 
   useMountEffect(() => {
     bloc.add(new GetPersonalDetailsEvent());
-    void preferences.getString(PrefKey.token).then((token) => setAccessToken(token ?? ''));
   });
 
   useHolderListener(bloc, (s) => {

@@ -20,7 +20,6 @@ import {
 import { useHolder, useHolderListener } from '../../lib/bloc';
 import { useNavigator } from '../../lib/navigator';
 import type { Document, DriverVehicleHeaderRealData } from '../../models/vehicleRecords';
-import { PrefKey } from '../../platform/preferences/keys';
 import { useServices } from '../../platform/ServicesContext';
 import { storedImageUrl } from '../../utils/constants';
 import { AuthenticatedImage } from '../../widget/AuthenticatedImage';
@@ -46,6 +45,7 @@ import {
   type VehicleDocumentValues,
 } from './vehicleDocumentForm';
 import './DriverVehicleDetails.css';
+import { useStoredToken } from '../../widget/useStoredToken';
 
 export const ALL_VEHICLES = '-1';
 export const NEW_VEHICLE = '0';
@@ -81,7 +81,7 @@ export function DriverVehicleDetails({
   const saving = useOperationInFlight(bloc.inFlight, 'documentSave');
   const savingVehicle = useOperationInFlight(bloc.inFlight, 'vehicleSave');
   const { driverVehicleDeleteConfirmationDialog, dialog: removeQuestion } = useDriverVehicleDeleteConfirmationDialog();
-  const [token, setToken] = useState('');
+  const token = useStoredToken();
   const [vehicles, setVehicles] = useState<readonly DriverVehicleHeaderRealData[] | null>(null);
   const [documentDialog, setDocumentDialog] = useState<VehicleDocumentValues | null>(null);
   // the slot whose stored document this page asked for; a read by another screen, or of another slot, opens nothing
@@ -92,7 +92,6 @@ export function DriverVehicleDetails({
   const refresh = () => bloc.add(new DriverVehicleGetHeaderDetails(ALL_VEHICLES));
 
   useMountEffect(() => {
-    void services.preferences.getString(PrefKey.token).then((t) => setToken(t ?? ''));
     refresh();
   });
   useEffect(
