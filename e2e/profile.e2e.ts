@@ -87,7 +87,8 @@ test('a document download is saved under the last segment of its stored name', a
   await expect(snackBar(page, 'Document Saved in download under BelvarTaxiDriver Directory.')).toBeVisible();
   const [, asked] = await journal(page.request, 'api/common/show_img');
   expect(asked).toBeDefined();
-  await page.screenshot({ path: 'e2e/artifacts/profile-download.png' });
+  // the snack bar is still coming in: the shot shows it whole
+  await page.screenshot({ path: 'e2e/artifacts/profile-download.png', animations: 'disabled' });
 });
 
 test('the kiosk is edited from the profile, and only the kiosk is asked for again', async ({ page }) => {

@@ -164,7 +164,8 @@ test('a driver adds a vehicle through the lookup, uploads its documents, edits i
   await expect(
     page.locator('ion-toast').filter({ hasText: 'Document Saved in download under BelvarTaxiDriver Directory.' }),
   ).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/vehicles-list.png' });
+  // the snack bar is still coming in: the shot shows it whole
+  await page.screenshot({ path: 'e2e/artifacts/vehicles-list.png', animations: 'disabled' });
 
   // a stored document opens filled; its save sends no file again
   await card.getByRole('button', { name: /^Vehicle Insurance Policy/ }).click();
