@@ -1,8 +1,25 @@
 import { useState } from 'react';
+import type { PickedFile } from '../../platform/imagePicker/ImagePicker';
+import type { Services } from '../../platform/Services';
 import { Spinner } from '../../widget/Spinner';
 import { PictureChooser } from './PictureChooser';
 
 export type DocumentSource = 'camera' | 'files';
+
+/** A document from the camera or the files; null when the driver picks nothing or the picker fails (logged). */
+export async function pickDocumentFile(
+  services: Pick<Services, 'imagePicker' | 'documentPicker' | 'log'>,
+  source: DocumentSource,
+): Promise<PickedFile | null> {
+  try {
+    return source === 'camera'
+      ? await services.imagePicker.pickImage('camera')
+      : await services.documentPicker.pickDocument();
+  } catch (error) {
+    services.log.log(`The document could not be picked: ${String(error)}`);
+    return null;
+  }
+}
 
 const documentSources = [
   { label: 'Select Image From Camera', value: 'camera' },

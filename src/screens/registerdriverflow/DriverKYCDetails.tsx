@@ -37,7 +37,8 @@ import {
   storedDocumentValues,
   type KycDialogValues,
 } from './kycForm';
-import { KycUploadDialog, type DocumentSource } from './KycUploadDialog';
+import { KycUploadDialog } from './KycUploadDialog';
+import { pickDocumentFile, type DocumentSource } from './DocumentUploadControls';
 import { RegistrationPage } from './pagerSteps';
 import { PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
 import './DriverKYCDetails.css';
@@ -117,15 +118,8 @@ export function DriverKYCDetails({
   };
 
   const pick = async (source: DocumentSource) => {
-    try {
-      const picked =
-        source === 'camera'
-          ? await services.imagePicker.pickImage('camera')
-          : await services.documentPicker.pickDocument();
-      if (picked !== null) changeDialog({ filePath: picked.path, fileName: picked.name });
-    } catch (error) {
-      services.log.log(`The document could not be picked: ${String(error)}`);
-    }
+    const picked = await pickDocumentFile(services, source);
+    if (picked !== null) changeDialog({ filePath: picked.path, fileName: picked.name });
   };
 
   const saveDocument = (values: KycDialogValues) => {

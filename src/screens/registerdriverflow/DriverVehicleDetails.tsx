@@ -31,7 +31,7 @@ import { useMountEffect } from '../../widget/useMountEffect';
 import { useOperationInFlight } from '../../widget/useOperationInFlight';
 import { useRedToast } from '../../widget/useRedToast';
 import { useSnackBar } from '../../widget/useSnackBar';
-import type { DocumentSource } from './KycUploadDialog';
+import { pickDocumentFile, type DocumentSource } from './DocumentUploadControls';
 import { RegistrationPage } from './pagerSteps';
 import { PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
 import { VehicleDocumentDialog } from './VehicleDocumentDialog';
@@ -145,15 +145,8 @@ export function DriverVehicleDetails({
   };
 
   const pick = async (source: DocumentSource) => {
-    try {
-      const picked =
-        source === 'camera'
-          ? await services.imagePicker.pickImage('camera')
-          : await services.documentPicker.pickDocument();
-      if (picked !== null) changeDialog({ filePath: picked.path, fileName: picked.name });
-    } catch (error) {
-      services.log.log(`The document could not be picked: ${String(error)}`);
-    }
+    const picked = await pickDocumentFile(services, source);
+    if (picked !== null) changeDialog({ filePath: picked.path, fileName: picked.name });
   };
 
   const saveDocument = (values: VehicleDocumentValues) => {
