@@ -65,7 +65,7 @@ describe('ProfileDetail', () => {
     expect(s.getAllByRole('button', { name: /^Edit / }).map((b) => b.textContent)).toHaveLength(6);
   });
 
-  test('on return from an edit page only its own section is asked for again', async () => {
+  test('one edit page at a time; on return from it only its own section is asked for again', async () => {
     const s = renderProfile();
     const fetches = {
       personal: s.apis.personal.getPersonalDetails,
@@ -78,7 +78,12 @@ describe('ProfileDetail', () => {
     const counts = () => Object.fromEntries(Object.entries(fetches).map(([k, f]) => [k, f.mock.calls.length]));
     await waitFor(() => expect(s.kiosk.getKioskRegistration).toHaveBeenCalledTimes(1));
 
-    fireEvent.click(s.getByRole('button', { name: 'Edit Contact Details' }));
+    // a second "Edit", of this section or another, opens nothing while the first page is open
+    const editContact = s.getByRole('button', { name: 'Edit Contact Details' });
+    const editBank = s.getByRole('button', { name: 'Edit Owner Bank Details' });
+    fireEvent.click(editContact);
+    fireEvent.click(editContact);
+    fireEvent.click(editBank);
     await waitFor(() => expect(stackOf(s.navigator)).toEqual(['/Home', '/DriverEditScreen']));
     expect(s.navigator.entries.at(-1)!.route.argument).toBe(1);
     await waitFor(() => expect(s.getByTestId('driver-contact-details')).toBeTruthy());
