@@ -197,7 +197,7 @@ test('a rider withdrawal after accepting: the snack bar, the panel gone and the 
   await shot(page, 'withdrawn');
 });
 
-test('a tapped ride notification opens a shell over the first, whose map shows the offer with the seconds left; one accept there', async ({
+test('a tapped ride notification opens a shell over the first, whose map shows the offer with the seconds left; one accept there, and one end on one payment page', async ({
   page,
   request,
 }) => {
@@ -228,4 +228,24 @@ test('a tapped ride notification opens a shell over the first, whose map shows t
   // the rider is told once, by the top shell's map
   await page.waitForTimeout(500);
   await shot(page, 'reopened-accepted');
+
+  // the ride ends once, on one payment page, though two maps follow it
+  const top = page.getByTestId('home').last();
+  await top.getByRole('button', { name: 'Arrived' }).click();
+  await expect(top.getByTestId('waiting-clock')).toBeVisible();
+  await top.getByRole('button', { name: 'Enter OTP' }).click();
+  await top.getByLabel('Ride OTP').pressSequentially('4321');
+  await expect(top.getByTestId('journey-panel')).toBeVisible();
+  expect(await journal(request, 'ride_start')).toHaveLength(1);
+  await playRoute(request, [CENTRE, CENTRE]);
+  await expect(top.locator('[data-marker="currentCarMark"]')).toHaveCount(1);
+  await top.getByRole('button', { name: 'End Ride' }).click();
+  const dialog = page.getByTestId('cancel-dialog');
+  await dialog.getByLabel('Vehicle problem').check();
+  await dialog.getByRole('button', { name: 'End Ride' }).click();
+  await expect(page.getByTestId('payment-screen')).toHaveCount(1);
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('payment-screen')).toHaveCount(1);
+  expect(await journal(request, 'ride_end')).toHaveLength(1);
+  expect(await journal(request, 'driver_arrived')).toHaveLength(1);
 });
