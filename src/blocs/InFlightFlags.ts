@@ -1,3 +1,5 @@
+import { Listeners } from '../lib/Listeners';
+
 type Listener = () => void;
 
 /**
@@ -6,7 +8,7 @@ type Listener = () => void;
  */
 export class InFlightFlags<K extends string> {
   private readonly running = new Set<K>();
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   has(operation: K): boolean {
     return this.running.has(operation);
@@ -35,16 +37,11 @@ export class InFlightFlags<K extends string> {
     return (event, emit) => this.run(operation, () => handler(event, emit));
   }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: Listener): (() => void) => this.listeners.add(listener);
 
   private set(operation: K, on: boolean): void {
     if (on) this.running.add(operation);
     else this.running.delete(operation);
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -1,3 +1,5 @@
+import { Listeners } from '../lib/Listeners';
+
 export interface PageMove {
   readonly page: number;
   /** Animated moves slide over `durationMs`; a jump has none. */
@@ -12,7 +14,7 @@ export const PAGE_ANIMATION_MS = 300;
  */
 export class PageController {
   private target: number;
-  private readonly listeners = new Set<(move: PageMove) => void>();
+  private readonly listeners = new Listeners<PageMove>();
 
   constructor(initialPage = 0) {
     this.target = initialPage;
@@ -31,15 +33,10 @@ export class PageController {
     this.move({ page, durationMs: 0 });
   }
 
-  readonly subscribe = (listener: (move: PageMove) => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: (move: PageMove) => void): (() => void) => this.listeners.add(listener);
 
   private move(move: PageMove): void {
     this.target = move.page;
-    for (const listener of [...this.listeners]) listener(move);
+    this.listeners.notify(move);
   }
 }

@@ -1,3 +1,4 @@
+import { Listeners } from '../Listeners';
 import { reportUncaught, type ErrorSink } from './errorSink';
 
 export type StateListener<S> = (state: S) => void;
@@ -13,7 +14,7 @@ export interface HolderOptions {
  */
 export class Cubit<S> {
   private current: S;
-  private readonly listeners = new Set<StateListener<S>>();
+  private readonly listeners = new Listeners<S>();
   private closed = false;
   protected readonly onError: ErrorSink;
 
@@ -31,24 +32,19 @@ export class Cubit<S> {
   }
 
   /** Arrow function so it can be handed to useSyncExternalStore as is. */
-  readonly subscribe = (listener: StateListener<S>): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: StateListener<S>): (() => void) => this.listeners.add(listener);
 
   emit(state: S): void {
     if (this.closed) return;
     this.current = state;
-    // A copy: a listener may unsubscribe (or subscribe another) while we notify.
-    for (const listener of [...this.listeners]) {
+    // One listener's error must not keep the state from the others.
+    this.listeners.each((listener) => {
       try {
         listener(state);
       } catch (error) {
         this.onError(error);
       }
-    }
+    });
   }
 
   close(): void {

@@ -64,6 +64,20 @@ describe('Bloc and Cubit', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a throwing listener goes to the error sink and the listeners after it still get the state', () => {
+    const errors: unknown[] = [];
+    const cubit = new Cubit<string>('initial', { onError: (e) => errors.push(e) });
+    const broke = new Error('listener broke');
+    cubit.subscribe(() => {
+      throw broke;
+    });
+    const seen: string[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    cubit.emit('next');
+    expect(seen).toEqual(['next']);
+    expect(errors).toEqual([broke]);
+  });
+
   test('a repeated state reaches a listener each time; a late listener sees only later states', () => {
     const cubit = new Cubit<string>('initial');
     const early: string[] = [];

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Listeners } from '../Listeners';
 
 /**
  * "slide": from the right, linear, 200 ms, over a page that stays painted.
@@ -45,7 +46,7 @@ interface Slot extends StackEntry {
 export class Navigator {
   private slots: Slot[] = [];
   private nextKey = 1;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private readonly backHandlers = new Map<number, BackHandler>();
   private readonly groups = new Map<string, Set<number>>();
 
@@ -61,12 +62,7 @@ export class Navigator {
     return this.slots;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   contains(key: number): boolean {
     return this.slots.some((slot) => slot.key === key);
@@ -191,6 +187,6 @@ export class Navigator {
   }
 
   private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -1,13 +1,14 @@
-import { LifecycleListeners, type AppLifecycle, type AppLifecycleState } from './AppLifecycle';
+import { Listeners } from '../../lib/Listeners';
+import type { AppLifecycle, AppLifecycleState } from './AppLifecycle';
 
 /** A hidden tab is an app in the background: inactive, then paused; shown again, it resumes. */
 export class BrowserAppLifecycle implements AppLifecycle {
-  private readonly listeners = new LifecycleListeners();
+  private readonly listeners = new Listeners<AppLifecycleState>();
   private readonly onVisibility = () => {
     if (this.doc.visibilityState === 'hidden') {
-      this.listeners.tell('inactive');
-      this.listeners.tell('paused');
-    } else this.listeners.tell('resumed');
+      this.listeners.notify('inactive');
+      this.listeners.notify('paused');
+    } else this.listeners.notify('resumed');
   };
 
   constructor(private readonly doc: Document = document) {}

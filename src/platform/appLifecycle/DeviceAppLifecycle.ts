@@ -1,17 +1,18 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { LifecycleListeners, type AppLifecycle, type AppLifecycleState } from './AppLifecycle';
+import { Listeners } from '../../lib/Listeners';
+import type { AppLifecycle, AppLifecycleState } from './AppLifecycle';
 
 /** On @capacitor/app: the activity's state change says resumed or inactive, its pause says paused. */
 export class DeviceAppLifecycle implements AppLifecycle {
-  private readonly listeners = new LifecycleListeners();
+  private readonly listeners = new Listeners<AppLifecycleState>();
   private handles: Promise<PluginListenerHandle>[] = [];
 
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
     if (this.listeners.size === 0) {
       this.handles = [
-        App.addListener('appStateChange', ({ isActive }) => this.listeners.tell(isActive ? 'resumed' : 'inactive')),
-        App.addListener('pause', () => this.listeners.tell('paused')),
+        App.addListener('appStateChange', ({ isActive }) => this.listeners.notify(isActive ? 'resumed' : 'inactive')),
+        App.addListener('pause', () => this.listeners.notify('paused')),
       ];
     }
     const remove = this.listeners.add(listener);

@@ -1,3 +1,4 @@
+import { Listeners } from '../../lib/Listeners';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -13,7 +14,7 @@ import './BrowserLocalNotifications.css';
 export class BrowserLocalNotifications implements LocalNotifications {
   channels: readonly NotificationChannel[] = [];
   private readonly banners = new Map<number, HTMLElement>();
-  private readonly listeners = new Set<(action: NotificationAction) => void>();
+  private readonly listeners = new Listeners<NotificationAction>();
 
   constructor(private readonly doc: Document = document) {}
 
@@ -50,12 +51,11 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 
   onAction(listener: (action: NotificationAction) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** Delivers an action as if the driver had tapped it (also used by test hooks). */
   act(action: NotificationAction): void {
-    for (const listener of [...this.listeners]) listener(action);
+    this.listeners.notify(action);
   }
 }

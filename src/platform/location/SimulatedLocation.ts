@@ -1,3 +1,4 @@
+import { Listeners } from '../../lib/Listeners';
 import type {
   LocationFix,
   LocationPermission,
@@ -36,7 +37,7 @@ export function readSimulatedFix(text: string): LocationFix | null {
  */
 export class SimulatedLocation implements LocationService {
   private last: LocationFix;
-  private readonly listeners = new Set<(fix: LocationFix) => void>();
+  private readonly listeners = new Listeners<LocationFix>();
   private source: EventSource | null = null;
 
   constructor(
@@ -67,8 +68,7 @@ export class SimulatedLocation implements LocationService {
 
   onLocationChanged(listener: (fix: LocationFix) => void): LocationSubscription {
     this.open();
-    this.listeners.add(listener);
-    return { cancel: () => this.listeners.delete(listener) };
+    return { cancel: this.listeners.add(listener) };
   }
 
   async openAppSettings(): Promise<void> {}
@@ -80,7 +80,7 @@ export class SimulatedLocation implements LocationService {
       const fix = readSimulatedFix(event.data);
       if (!fix) return;
       this.last = fix;
-      for (const listener of [...this.listeners]) listener(fix);
+      this.listeners.notify(fix);
     };
   }
 }

@@ -1,3 +1,5 @@
+import { Listeners } from '../../lib/Listeners';
+
 /** A window shape, width : height. */
 export interface AspectRatio {
   readonly numerator: number;
@@ -45,7 +47,7 @@ export function checkAspectRatio(ratio: AspectRatio): void {
 /** Keeps the status and tells listeners of each change. */
 export class StatusKeeper {
   private current: PictureInPictureStatus;
-  private readonly listeners = new Set<(status: PictureInPictureStatus) => void>();
+  private readonly listeners = new Listeners<PictureInPictureStatus>();
 
   constructor(initial: PictureInPictureStatus) {
     this.current = initial;
@@ -58,13 +60,10 @@ export class StatusKeeper {
   set(status: PictureInPictureStatus): void {
     if (status === this.current) return;
     this.current = status;
-    for (const listener of [...this.listeners]) listener(status);
+    this.listeners.notify(status);
   }
 
   subscribe(listener: (status: PictureInPictureStatus) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 }

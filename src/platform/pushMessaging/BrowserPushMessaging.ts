@@ -1,3 +1,4 @@
+import { Listeners } from '../../lib/Listeners';
 import type { PushMessage, PushMessaging } from './PushMessaging';
 import { readPushEvent } from './readPushEvent';
 
@@ -9,8 +10,8 @@ const tokenKey = 'belvar.devPushToken';
  * as the foreground.
  */
 export class BrowserPushMessaging implements PushMessaging {
-  private readonly messageListeners = new Set<(message: PushMessage) => void>();
-  private readonly openedListeners = new Set<(message: PushMessage) => void>();
+  private readonly messageListeners = new Listeners<PushMessage>();
+  private readonly openedListeners = new Listeners<PushMessage>();
   private source: EventSource | null = null;
 
   constructor(
@@ -33,14 +34,13 @@ export class BrowserPushMessaging implements PushMessaging {
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {
-    this.messageListeners.add(listener);
+    const unsubscribe = this.messageListeners.add(listener);
     this.connect();
-    return () => this.messageListeners.delete(listener);
+    return unsubscribe;
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
-    this.openedListeners.add(listener);
-    return () => this.openedListeners.delete(listener);
+    return this.openedListeners.add(listener);
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
@@ -52,12 +52,12 @@ export class BrowserPushMessaging implements PushMessaging {
 
   /** Hands a message to the foreground listeners (the stream, and test hooks). */
   deliver(message: PushMessage): void {
-    for (const listener of [...this.messageListeners]) listener(message);
+    this.messageListeners.notify(message);
   }
 
   /** Hands a message to the opened-app listeners (test hooks). */
   open(message: PushMessage): void {
-    for (const listener of [...this.openedListeners]) listener(message);
+    this.openedListeners.notify(message);
   }
 
   private connect(): void {

@@ -1,9 +1,10 @@
+import { Listeners } from '../../lib/Listeners';
 import { initialRideStage, type RideStageModel } from './rideStage';
 
 /** The screen's one model, shared with the dialogs it opens as pages of their own. */
 export class RideStageStore {
   private current: RideStageModel = initialRideStage;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   get model(): RideStageModel {
     return this.current;
@@ -11,15 +12,10 @@ export class RideStageStore {
 
   set(model: RideStageModel): void {
     this.current = model;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   readonly snapshot = (): RideStageModel => this.current;
 }

@@ -1,7 +1,8 @@
-import { LifecycleListeners, type AppLifecycle, type AppLifecycleState } from '../AppLifecycle';
+import { Listeners } from '../../../lib/Listeners';
+import type { AppLifecycle, AppLifecycleState } from '../AppLifecycle';
 
 export class FakeAppLifecycle implements AppLifecycle {
-  private readonly listeners = new LifecycleListeners();
+  private readonly listeners = new Listeners<AppLifecycleState>();
 
   get listenerCount(): number {
     return this.listeners.size;
@@ -13,6 +14,6 @@ export class FakeAppLifecycle implements AppLifecycle {
 
   /** Test control: the app moves to this state. */
   move(state: AppLifecycleState): void {
-    this.listeners.tell(state);
+    this.listeners.notify(state);
   }
 }

@@ -1,7 +1,8 @@
+import { Listeners } from '../../../lib/Listeners';
 import type { Connectivity } from '../Connectivity';
 
 export class FakeConnectivity implements Connectivity {
-  private readonly listeners = new Set<(online: boolean) => void>();
+  private readonly listeners = new Listeners<boolean>();
 
   constructor(public online = true) {}
 
@@ -10,13 +11,12 @@ export class FakeConnectivity implements Connectivity {
   }
 
   subscribe(listener: (online: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** Test control: changes the status and tells every listener. */
   setOnline(online: boolean): void {
     this.online = online;
-    for (const listener of this.listeners) listener(online);
+    this.listeners.notify(online);
   }
 }

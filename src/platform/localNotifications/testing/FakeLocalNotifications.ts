@@ -1,3 +1,4 @@
+import { Listeners } from '../../../lib/Listeners';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -9,7 +10,7 @@ export class FakeLocalNotifications implements LocalNotifications {
   channels: readonly NotificationChannel[] = [];
   readonly shown: LocalNotification[] = [];
   readonly cancelled: number[] = [];
-  private readonly listeners = new Set<(action: NotificationAction) => void>();
+  private readonly listeners = new Listeners<NotificationAction>();
 
   async initialize(channels: readonly NotificationChannel[]): Promise<void> {
     this.channels = channels;
@@ -24,12 +25,11 @@ export class FakeLocalNotifications implements LocalNotifications {
   }
 
   onAction(listener: (action: NotificationAction) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** Test control: the driver tapped or acted on a notification. */
   act(action: NotificationAction): void {
-    for (const listener of this.listeners) listener(action);
+    this.listeners.notify(action);
   }
 }

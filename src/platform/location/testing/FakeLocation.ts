@@ -1,3 +1,4 @@
+import { Listeners } from '../../../lib/Listeners';
 import type {
   LocationFix,
   LocationPermission,
@@ -25,7 +26,7 @@ export class FakeLocation implements LocationService {
   failure: Error | null = null;
   settings: LocationSettings | null = null;
   settingsOpened = 0;
-  private readonly listeners = new Set<(fix: LocationFix) => void>();
+  private readonly listeners = new Listeners<LocationFix>();
 
   async serviceEnabled(): Promise<boolean> {
     if (this.failure) throw this.failure;
@@ -50,8 +51,7 @@ export class FakeLocation implements LocationService {
   }
 
   onLocationChanged(listener: (fix: LocationFix) => void): LocationSubscription {
-    this.listeners.add(listener);
-    return { cancel: () => this.listeners.delete(listener) };
+    return { cancel: this.listeners.add(listener) };
   }
 
   async openAppSettings(): Promise<void> {
@@ -65,6 +65,6 @@ export class FakeLocation implements LocationService {
   /** Test control: the device reports a fix. */
   emit(fix: LocationFix): void {
     this.current = fix;
-    for (const listener of [...this.listeners]) listener(fix);
+    this.listeners.notify(fix);
   }
 }

@@ -1,3 +1,4 @@
+import { Listeners } from '../../../lib/Listeners';
 import type { PushMessage, PushMessaging } from '../PushMessaging';
 
 export class FakePushMessaging implements PushMessaging {
@@ -5,8 +6,8 @@ export class FakePushMessaging implements PushMessaging {
   permission = true;
   initialMessage: PushMessage | null = null;
   backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
-  private readonly messageListeners = new Set<(message: PushMessage) => void>();
-  private readonly openedListeners = new Set<(message: PushMessage) => void>();
+  private readonly messageListeners = new Listeners<PushMessage>();
+  private readonly openedListeners = new Listeners<PushMessage>();
 
   async requestPermission(): Promise<boolean> {
     return this.permission;
@@ -17,13 +18,11 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {
-    this.messageListeners.add(listener);
-    return () => this.messageListeners.delete(listener);
+    return this.messageListeners.add(listener);
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
-    this.openedListeners.add(listener);
-    return () => this.openedListeners.delete(listener);
+    return this.openedListeners.add(listener);
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
@@ -36,12 +35,12 @@ export class FakePushMessaging implements PushMessaging {
 
   /** Test control: delivers a foreground message to every listener. */
   deliver(message: PushMessage): void {
-    for (const listener of this.messageListeners) listener(message);
+    this.messageListeners.notify(message);
   }
 
   /** Test control: the driver tapped a message's notification. */
   open(message: PushMessage): void {
-    for (const listener of this.openedListeners) listener(message);
+    this.openedListeners.notify(message);
   }
 
   get listenerCount(): number {

@@ -6,6 +6,7 @@ import {
   ReceiveNotificationToSendForRider,
   type NotificationState,
 } from '../../../blocs/notificationBloc/notificationState';
+import { Listeners } from '../../../lib/Listeners';
 import { parseReply } from '../../../lib/json/parseReply';
 import { DriverRideTraceModel } from '../../../models/rideRecords';
 import { MemoryDebugLog } from '../../../platform/debugLog/testing/MemoryDebugLog';
@@ -18,16 +19,15 @@ import { LocationFeed } from './LocationFeed';
 
 class RecordingHolder<S> {
   readonly added: object[] = [];
-  private readonly listeners = new Set<(state: S) => void>();
+  private readonly listeners = new Listeners<S>();
   add(event: object): void {
     this.added.push(event);
   }
   subscribe(listener: (state: S) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
   emit(state: S): void {
-    for (const listener of this.listeners) listener(state);
+    this.listeners.notify(state);
   }
 }
 
