@@ -139,7 +139,6 @@ const calls: Record<string, SignInCall> = {
     passes: {
       'a record of the wrong type': 'a save reads nothing of a JSON reply',
       'an empty body': 'an outcome call takes an empty good reply for done',
-      'a body that is not JSON': 'a save takes any good reply for done',
     },
   },
   'the policy document': {

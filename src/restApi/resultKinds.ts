@@ -54,7 +54,8 @@ interface ModelOptions<M> {
 
 /**
  * As `outcome`, but a good status whose body is not JSON fails the call: a page
- * from a portal or proxy must not pass for money moved or a token cancelled.
+ * from a portal or proxy must not pass for money moved, a token cancelled or a
+ * kiosk chosen.
  */
 export function jsonOutcome(): ResultKind<string> {
   const plain = outcome();

@@ -128,11 +128,12 @@ describe('the registration check and personal details turn every failure into th
   });
 });
 
-describe('a withdrawal, a deposit confirmation or a token cancellation needs a JSON reply to succeed', () => {
+describe('a withdrawal, a deposit confirmation, a token cancellation or a kiosk save needs a JSON reply to succeed', () => {
   const calls: [string, string, (r: typeof chain.repository) => Promise<string>][] = [
     ['withdrawal', 'api/payment/process_withdraw_transaction', (r) => r.withdrawPayment('50')],
     ['confirmation', 'api/payment/confirm_deposite_transaction', (r) => r.confirmDepositTransaction('7', {})],
     ['cancellation', 'api/driver/cancel_queue_token', (r) => r.cancelTokenQueue('CRS-12')],
+    ['kiosk save', 'api/driver/kiosk_registration_save', (r) => r.saveKioskRegistration('3')],
   ];
   test.each(calls)(
     'the %s fails on a page that is not JSON, and keeps "Success" for any JSON',

@@ -4,7 +4,7 @@ import { PrefKey } from '../../platform/preferences/keys';
 import type { Frame } from '../endpointFrame';
 import { endpoints } from '../endpoints';
 import { encodeBody } from '../jsonBody';
-import { model, outcome } from '../resultKinds';
+import { jsonOutcome, model } from '../resultKinds';
 import { offlineText } from '../texts';
 import { json, loggedJson } from './requestShapes';
 
@@ -85,7 +85,7 @@ export class SignInCalls {
   }
 
   saveKioskRegistration(kioskCode: string): Promise<string> {
-    return this.frame.run('kiosk registration save', endpoints.saveKioskRegistration, outcome(), () =>
+    return this.frame.run('kiosk registration save', endpoints.saveKioskRegistration, jsonOutcome(), () =>
       json({ kiosk_code: kioskCode }),
     );
   }
