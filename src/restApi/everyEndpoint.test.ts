@@ -254,3 +254,15 @@ test('every endpoint reaches its route of the development backend, and the log k
   expect(log).not.toMatch(/otp\W+(1234|4321)/i);
   expect(log).toContain('response from registration status api is - ');
 });
+
+test('a 200 page that is not JSON, as a Wi-Fi portal sends, is never taken for a success', async () => {
+  // the push's reply is only logged, and a document may be any bytes at all
+  const notJsonByNature = new Set(['/fcm/send', 'api/common/show_img']);
+  const passed: string[] = [];
+  for (const [path, run] of (await everyCall()).filter(([path]) => !notJsonByNature.has(path))) {
+    await chain.scenario({ route: path, status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' });
+    const result = await run(chain.repository).catch(() => 'failed');
+    if (result === 'Success') passed.push(path);
+  }
+  expect(passed).toEqual([]);
+});

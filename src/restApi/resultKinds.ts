@@ -25,11 +25,17 @@ function asObject(body: JsonValue): JsonObject {
   return body;
 }
 
-/** "Success" for a good reply whatever it says; else the body's text form or the mapped error. */
+/**
+ * "Success" for a good reply whatever JSON it holds; else the body's text form or
+ * the mapped error. A good status whose body is not JSON fails the call: a page
+ * from a portal or proxy must not pass for a save, a ride step or money moved.
+ */
 export function outcome(onGood?: (body: JsonValue) => Promise<void> | void): ResultKind<string> {
   return {
     offline: (text) => text,
-    async reply({ status, body }, frame) {
+    async reply(reply, frame) {
+      const { status, body } = reply;
+      if (isGood(status, body) && isUndecodedText(reply)) throw new TypeError('The reply body is not JSON');
       if (isGood(status, body)) {
         await onGood?.(body);
         return success;
@@ -50,24 +56,6 @@ interface ModelOptions<M> {
   readonly otherwiseEmpty?: boolean;
   /** Runs on the model of a good reply before it is yielded. */
   readonly onGood?: (model: M) => Promise<void> | void;
-}
-
-/**
- * As `outcome`, but a good status whose body is not JSON fails the call: a page
- * from a portal or proxy must not pass for money moved, a token cancelled or a
- * kiosk chosen.
- */
-export function jsonOutcome(): ResultKind<string> {
-  const plain = outcome();
-  return {
-    ...plain,
-    reply(reply, frame) {
-      if (isGood(reply.status, reply.body) && isUndecodedText(reply)) {
-        throw new TypeError('The reply body is not JSON');
-      }
-      return plain.reply(reply, frame);
-    },
-  };
 }
 
 /** The outer model of a reply: its list from the body, or the error text. */

@@ -9,7 +9,7 @@ import type { Services } from '../../platform/Services';
 import { PrefKey } from '../../platform/preferences/keys';
 import type { Frame, RequestShape } from '../endpointFrame';
 import { endpoints } from '../endpoints';
-import { jsonOutcome, model } from '../resultKinds';
+import { model, outcome } from '../resultKinds';
 import { json } from './requestShapes';
 
 export type QueueServices = Pick<Services, 'preferences'>;
@@ -62,7 +62,7 @@ export class QueueCalls {
   }
 
   cancelTokenQueue(tokenCode: string): Promise<string> {
-    return this.frame.run('cancel queue token', endpoints.cancelTokenQueue, jsonOutcome(), () =>
+    return this.frame.run('cancel queue token', endpoints.cancelTokenQueue, outcome(), () =>
       json({ token_code: tokenCode }),
     );
   }

@@ -4,7 +4,7 @@ import { PrefKey } from '../../platform/preferences/keys';
 import type { Frame } from '../endpointFrame';
 import { endpoints } from '../endpoints';
 import { encodeBody } from '../jsonBody';
-import { jsonOutcome, model } from '../resultKinds';
+import { model, outcome } from '../resultKinds';
 import { offlineText } from '../texts';
 import { json, loggedJson } from './requestShapes';
 
@@ -85,7 +85,7 @@ export class SignInCalls {
   }
 
   saveKioskRegistration(kioskCode: string): Promise<string> {
-    return this.frame.run('kiosk registration save', endpoints.saveKioskRegistration, jsonOutcome(), () =>
+    return this.frame.run('kiosk registration save', endpoints.saveKioskRegistration, outcome(), () =>
       json({ kiosk_code: kioskCode }),
     );
   }

@@ -8,7 +8,7 @@ import {
 import type { Frame } from '../endpointFrame';
 import { endpoints } from '../endpoints';
 import { gatewayOutcomeText, type GatewayOutcome } from '../gatewayOutcome';
-import { depositModel, jsonOutcome, model } from '../resultKinds';
+import { depositModel, model, outcome } from '../resultKinds';
 import { json } from './requestShapes';
 
 /** The wallet: its history, balance and transactions, deposits and withdrawals. */
@@ -55,7 +55,7 @@ export class WalletCalls {
 
   confirmDepositTransaction(driverBankTransactionCode: string, gatewayOutcome: GatewayOutcome): Promise<string> {
     const response = gatewayOutcomeText(gatewayOutcome);
-    return this.frame.run('confirm deposit transaction', endpoints.confirmDepositTransaction, jsonOutcome(), () =>
+    return this.frame.run('confirm deposit transaction', endpoints.confirmDepositTransaction, outcome(), () =>
       json(
         { driver_bank_transaction_code: driverBankTransactionCode, response },
         `response of payment is - ${response}`,
@@ -64,6 +64,6 @@ export class WalletCalls {
   }
 
   withdrawPayment(amount: string): Promise<string> {
-    return this.frame.run('withdraw payment', endpoints.withdrawPayment, jsonOutcome(), () => json({ amount }));
+    return this.frame.run('withdraw payment', endpoints.withdrawPayment, outcome(), () => json({ amount }));
   }
 }
