@@ -29,6 +29,26 @@ async function startDeposit(page: Page, amount: string) {
 const confirmations = async (page: Page) =>
   (await journal(page.request, 'confirm_deposite_transaction')).map((e) => JSON.parse(e.body ?? '{}'));
 
+test('a checkout page that fails to load says so, and the next "Add" opens the checkout', async ({ page }) => {
+  // the checkout's code cannot be fetched until the connection comes back
+  let reachable = false;
+  let refused = 0;
+  await page.route(/\/SimulatedCheckoutPage-[\w-]+\.js$/, (route) => {
+    if (reachable) return route.continue();
+    refused++;
+    return route.abort('internetdisconnected');
+  });
+  await openWalletTab(page, WALLET_DRIVER);
+  await wallet(page).getByLabel('Amount').fill('150');
+  await wallet(page).getByRole('button', { name: 'Add' }).click();
+  await expect(snackBar(page, 'The checkout could not open')).toBeVisible();
+  expect(refused).toBeGreaterThan(0);
+  await expect(checkout(page)).toHaveCount(0);
+
+  reachable = true;
+  await startDeposit(page, '150');
+});
+
 test('a deposit through the checkout raises the balance and lists the payment', async ({ page }) => {
   await openWalletTab(page, WALLET_DRIVER);
   const balance = wallet(page).getByTestId('wallet-balance');
