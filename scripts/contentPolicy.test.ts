@@ -37,7 +37,7 @@ describe('the built content policy', () => {
     const googleHosts = ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com'];
     expect(directives(contentPolicy({ ...hosts, VITE_MAPS_API_KEY: 'k' }))).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'", ...googleHosts],
+      'script-src': ["'self'", ...googleHosts, 'https://*.ggpht.com', 'https://*.googleusercontent.com'],
       'style-src': ["'self'", "'unsafe-inline'", 'https://fonts.googleapis.com'],
       'connect-src': [
         "'self'",
@@ -54,10 +54,12 @@ describe('the built content policy', () => {
         'data:',
         'blob:',
         ...googleHosts,
+        'https://*.ggpht.com',
         'https://*.googleusercontent.com',
       ],
       'font-src': ["'self'", 'data:', 'https://fonts.gstatic.com'],
       'worker-src': ["'self'", 'blob:'],
+      'frame-src': ['https://*.google.com'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'form-action': ["'self'"],

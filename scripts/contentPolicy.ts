@@ -25,17 +25,33 @@ function originsOf(env: Record<string, string>): string[] {
 }
 
 /**
- * What the plugin's web map needs, by directive: the maps script loader and its
- * modules, tiles and icons, Google's Roboto font sheet, and the vector map's
- * blob workers. Neither `unsafe-eval` nor inline scripts are added for it.
+ * What the plugin's web map needs, by directive, after the map provider's own
+ * list: the maps script loader and its modules, tiles and icons, Google's Roboto
+ * font sheet, the vector map's blob workers and the provider's frames. Neither
+ * `unsafe-eval` nor inline scripts are added for it.
  */
-const webMapSources: Readonly<Record<'script' | 'connect' | 'img' | 'style' | 'font' | 'worker', readonly string[]>> = {
-  script: ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com'],
+const webMapSources: Readonly<
+  Record<'script' | 'connect' | 'img' | 'style' | 'font' | 'worker' | 'frame', readonly string[]>
+> = {
+  script: [
+    'https://*.googleapis.com',
+    'https://*.gstatic.com',
+    'https://*.google.com',
+    'https://*.ggpht.com',
+    'https://*.googleusercontent.com',
+  ],
   connect: ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com', 'data:', 'blob:'],
-  img: ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com', 'https://*.googleusercontent.com'],
+  img: [
+    'https://*.googleapis.com',
+    'https://*.gstatic.com',
+    'https://*.google.com',
+    'https://*.ggpht.com',
+    'https://*.googleusercontent.com',
+  ],
   style: ['https://fonts.googleapis.com'],
   font: ['https://fonts.gstatic.com'],
   worker: ['blob:'],
+  frame: ['https://*.google.com'],
 };
 
 /** The browser build loads the web map only when it has a maps key; otherwise it draws its own. */
@@ -59,7 +75,7 @@ export function contentPolicy(env: Record<string, string>): string {
     // the build inlines the smallest font files
     `font-src ${sources(["'self'", 'data:'], map?.font)}`,
     // the image-cache index runs in a worker of the app's own
-    ...(map ? [`worker-src ${sources(["'self'"], map.worker)}`] : []),
+    ...(map ? [`worker-src ${sources(["'self'"], map.worker)}`, `frame-src ${map.frame.join(' ')}`] : []),
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
