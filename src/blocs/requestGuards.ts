@@ -25,10 +25,21 @@ interface WithError {
 export function holderCalls<S>(failed: (text: string) => S, report: ErrorSink) {
   const run = (call: () => Promise<S>) => stateOrFailure(call, failed, report);
   return {
-    /** A fetch of a model: the loading state, then only the newest reply's state. */
-    load<E, M extends WithError>(loading: () => S, call: (event: E) => Promise<M>, success: (model: M, event: E) => S) {
-      const newest = new NewestOnly();
+    /**
+     * A fetch of a model: the loading state, then only the newest reply's state;
+     * with `newestPer`, the newest of the fetches that share its key.
+     */
+    load<E, M extends WithError>(
+      loading: () => S,
+      call: (event: E) => Promise<M>,
+      success: (model: M, event: E) => S,
+      newestPer: (event: E) => string = () => '',
+    ) {
+      const newestByKey = new Map<string, NewestOnly>();
       return async (event: E, emit: (state: S) => void): Promise<void> => {
+        const key = newestPer(event);
+        const newest = newestByKey.get(key) ?? new NewestOnly();
+        newestByKey.set(key, newest);
         const isNewest = newest.begin();
         emit(loading());
         const state = await run(async () => {

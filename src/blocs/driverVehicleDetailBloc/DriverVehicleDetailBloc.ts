@@ -8,7 +8,7 @@ import type {
 } from '../../models/vehicleRecords';
 import type { VehicleSaveValues } from '../../restApi/VehicleSaveValues';
 import { InFlightFlags } from '../InFlightFlags';
-import { holderCalls, NewestOnly } from '../requestGuards';
+import { holderCalls } from '../requestGuards';
 import {
   DriverVehicleDetailSave,
   DriverVehicleDocumentSave,
@@ -29,7 +29,6 @@ import {
   DriverVehiclePermitTypeSuccessState,
   type DriverVehicleDetailState,
 } from './driverVehicleDetailState';
-import { stateOrFailure } from '../failureText';
 
 export type VehicleSaveKind = 'vehicleSave' | 'documentSave';
 
@@ -100,24 +99,15 @@ export class DriverVehicleDetailBloc extends Bloc<DriverVehicleDetailEvent, Driv
 
     // The list of all vehicles and one vehicle's read are told apart by their code;
     // within one code only the newest reply is applied.
-    const newestByCode = new Map<string, NewestOnly>();
-    this.on(DriverVehicleGetHeaderDetails, async (e: DriverVehicleGetHeaderDetails, emit) => {
-      const newest = newestByCode.get(e.driverVehicleCode) ?? new NewestOnly();
-      newestByCode.set(e.driverVehicleCode, newest);
-      const isNewest = newest.begin();
-      emit(readLoading());
-      const state = await stateOrFailure<DriverVehicleDetailState>(
-        async () => {
-          const model = await api.getDriverVehicleHeaderDetails(e.driverVehicleCode);
-          return model.error === null
-            ? new DriverVehicleDetailBlocGetHeaderDataSuccessState(model, e.driverVehicleCode)
-            : failed(model.error);
-        },
-        failed,
-        this.onError,
-      );
-      if (isNewest()) emit(state);
-    });
+    this.on(
+      DriverVehicleGetHeaderDetails,
+      calls.load(
+        readLoading,
+        (e: DriverVehicleGetHeaderDetails) => api.getDriverVehicleHeaderDetails(e.driverVehicleCode),
+        (model, e) => new DriverVehicleDetailBlocGetHeaderDataSuccessState(model, e.driverVehicleCode),
+        (e) => e.driverVehicleCode,
+      ),
+    );
     this.on(
       DriverVehicleDetailSave,
       this.inFlight.guarded(
