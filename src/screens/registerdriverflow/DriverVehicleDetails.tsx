@@ -23,6 +23,7 @@ import type { Document, DriverVehicleHeaderRealData } from '../../models/vehicle
 import { useServices } from '../../platform/ServicesContext';
 import { storedImageUrl } from '../../utils/constants';
 import { AuthenticatedImage } from '../../widget/AuthenticatedImage';
+import { Spinner } from '../../widget/Spinner';
 import { useDriverVehicleDeleteConfirmationDialog } from '../../widget/driverVehicleDeleteConfirmationDialog';
 import type { PageController } from '../../widget/PageController';
 import { useDocumentDownload } from '../../widget/useDocumentDownload';
@@ -84,6 +85,8 @@ export function DriverVehicleDetails({
   const token = useStoredToken();
   const [vehicles, setVehicles] = useState<readonly DriverVehicleHeaderRealData[] | null>(null);
   const [documentDialog, setDocumentDialog] = useState<VehicleDocumentValues | null>(null);
+  // the slot whose download is under way, for its spinner
+  const [downloadingSlot, setDownloadingSlot] = useState<Document | null>(null);
   // the slot whose stored document this page asked for; a read by another screen, or of another slot, opens nothing
   const awaitedSlot = useRef<Document | null>(null);
   const moveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -211,7 +214,10 @@ export function DriverVehicleDetails({
           onEdit={() => openAddPage(String(vehicle.driverVehicleCode))}
           onRemove={() => void remove(vehicle)}
           onOpenSlot={(slot) => openSlot(vehicle, slot)}
-          onDownload={(slot) => downloads.download(slot.uploadedFileName ?? '')}
+          downloading={downloads.busy ? downloadingSlot : null}
+          onDownload={(slot) => {
+            if (downloads.download(slot.uploadedFileName ?? '')) setDownloadingSlot(slot);
+          }}
         />
       ))}
       {documentDialog !== null && (
@@ -238,6 +244,7 @@ function VehicleCard(props: {
   readonly onEdit: () => void;
   readonly onRemove: () => void;
   readonly onOpenSlot: (slot: Document) => void;
+  readonly downloading: Document | null;
   readonly onDownload: (slot: Document) => void;
 }) {
   const { vehicle } = props;
@@ -296,7 +303,7 @@ function VehicleCard(props: {
                 aria-label={`Download ${slot.documentTypeName}`}
                 onClick={() => props.onDownload(slot)}
               >
-                <DownloadIcon />
+                {props.downloading === slot ? <Spinner size={16} stroke={2} /> : <DownloadIcon />}
               </button>
             )}
           </div>

@@ -204,6 +204,22 @@ describe('DriverVehicleDetails', () => {
     expect(s.dialog()).toEqual(['Vehicle Permit Certificate', '']);
   });
 
+  test('a download spins on its own slot until it ends, and a second tap meanwhile starts nothing', async () => {
+    const s = storedSlots();
+    let grant: (granted: boolean) => void = () => {};
+    s.services.storagePermission.request = vi.fn(() => new Promise<boolean>((answer) => (grant = answer)));
+    const insurance = await waitFor(() => s.getByRole('button', { name: 'Download Vehicle Insurance Policy' }));
+    const certificate = s.getByRole('button', { name: 'Download Vehicle Registration Certificate' });
+    fireEvent.click(insurance);
+    fireEvent.click(certificate);
+    await waitFor(() => expect(insurance.querySelector('[role="progressbar"]')).not.toBeNull());
+    expect(certificate.querySelector('[role="progressbar"]')).toBeNull();
+    expect(s.services.storagePermission.request).toHaveBeenCalledTimes(1);
+    await act(async () => grant(false));
+    await waitFor(() => expect(toastMessages()).toEqual(['Storage Permission denied']));
+    expect(insurance.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
   test('"No" and a tap beside the question remove nothing; "Yes" removes once and asks for the list again', async () => {
     const apis = vehicleApis();
     apis.vehicle.getDriverVehicleHeaderDetails.mockResolvedValue(
