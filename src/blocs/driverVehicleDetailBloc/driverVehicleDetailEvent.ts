@@ -2,6 +2,9 @@ import type { VehicleSaveValues } from '../../restApi/VehicleSaveValues';
 
 export abstract class DriverVehicleDetailEvent {}
 
+/** The code that asks for all of the driver's vehicles. */
+export const ALL_VEHICLES = '-1';
+
 export class DriverVehicleGetHeaderDetails extends DriverVehicleDetailEvent {
   /** One vehicle's code, or "-1" for all of the driver's vehicles. */
   constructor(readonly driverVehicleCode: string) {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { DriverVehicleDetailBloc } from '../../blocs/driverVehicleDetailBloc/DriverVehicleDetailBloc';
-import { DriverVehicleGetHeaderDetails } from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailEvent';
+import {
+  ALL_VEHICLES,
+  DriverVehicleGetHeaderDetails,
+} from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailEvent';
 import { DriverVehicleDetailBlocGetHeaderDataSuccessState } from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailState';
 import { useHolder, useHolderListener } from '../../lib/bloc';
 import { DriverVehicleHeaderModel, type DriverVehicleHeaderRealData } from '../../models/vehicleRecords';
 import { storedImageUrl } from '../../utils/constants';
 import { AuthenticatedImage } from '../../widget/AuthenticatedImage';
 import { ProfileSection } from './profileSections';
-
-/** The driver's vehicles ("-1": all of them). */
-const ALL_VEHICLES = '-1';
 
 export interface VehicleSectionState {
   readonly model: DriverVehicleHeaderModel;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DataPassToAddvehicledetailscreenCubit } from '../../blocs/dataPassToAddvehicledetailscreenCubit/DataPassToAddvehicledetailscreenCubit';
 import { DriverVehicleDetailBloc } from '../../blocs/driverVehicleDetailBloc/DriverVehicleDetailBloc';
 import {
+  ALL_VEHICLES,
   DriverVehicleGetDetSelectDetails,
   DriverVehicleGetHeaderDetails,
 } from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailEvent';
@@ -48,7 +49,6 @@ import {
 import './DriverVehicleDetails.css';
 import { useStoredToken } from '../../widget/useStoredToken';
 
-export const ALL_VEHICLES = '-1';
 export const NEW_VEHICLE = '0';
 export const NO_STORED_VEHICLE_DOCUMENT_TEXT = 'The stored document could not be found. Please try again.';
 const PAGE_CHANGE_DELAY_MS = 500;
