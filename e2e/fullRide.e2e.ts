@@ -49,6 +49,14 @@ async function carPosition(page: Page) {
   };
 }
 
+/** A phone-sized page with the driver signed in on the map, his push messages coming in. */
+async function onTheMap(page: Page, request: APIRequestContext) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, DRIVER);
+  await expect(map(page)).toBeVisible();
+  await expect.poll(async () => (await (await request.get('/__dev/push/streams')).json()).count).toBeGreaterThan(0);
+}
+
 async function offerAndAccept(page: Page, request: APIRequestContext, name = 'offer') {
   const offer = await (await request.post('/__dev/ride-offer', { data: {} })).json();
   expect(offer.delivered).toBeGreaterThan(0);
@@ -185,10 +193,7 @@ test('a rider withdrawal after accepting: the snack bar, the panel gone and the 
   page,
   request,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, DRIVER);
-  await expect(map(page)).toBeVisible();
-  await expect.poll(async () => (await (await request.get('/__dev/push/streams')).json()).count).toBeGreaterThan(0);
+  await onTheMap(page, request);
   await offerAndAccept(page, request);
   await request.post('/__dev/ride-cancel', { data: {} });
   await expect(page.locator('ion-toast').filter({ hasText: 'This ride has been cancelled by rider.' })).toHaveCount(1);
@@ -201,10 +206,7 @@ test('a tapped ride notification opens a shell over the first, whose map shows t
   page,
   request,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, DRIVER);
-  await expect(map(page)).toBeVisible();
-  await expect.poll(async () => (await (await request.get('/__dev/push/streams')).json()).count).toBeGreaterThan(0);
+  await onTheMap(page, request);
   await expect.poll(async () => (await journal(request, 'on_load_ride_details')).length).toBe(1);
   await request.post('/__dev/ride-offer', { data: {} });
   const banner = page.getByTestId('browser-notification');
