@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { journal, scenario } from './testing/devBackend';
 import { signInAs } from './testing/session';
+import { expectSettledSnackBar } from './testing/snackBars';
 
 const SUBMITTED_DRIVER = '9000000009';
 const UNDER_REVIEW_DRIVER = '9000000005';
@@ -84,11 +85,10 @@ test('a document download is saved under the last segment of its stored name', a
   await row.getByRole('button', { name: 'Download' }).click();
   const download = await downloadEvent;
   expect(download.suggestedFilename()).toBe('Licence 1.pdf');
-  await expect(snackBar(page, 'Document Saved in download under BelvarTaxiDriver Directory.')).toBeVisible();
+  await expectSettledSnackBar(snackBar(page, 'Document Saved in download under BelvarTaxiDriver Directory.'));
   const [, asked] = await journal(page.request, 'api/common/show_img');
   expect(asked).toBeDefined();
-  // the snack bar is still coming in: the shot shows it whole
-  await page.screenshot({ path: 'e2e/artifacts/profile-download.png', animations: 'disabled' });
+  await page.screenshot({ path: 'e2e/artifacts/profile-download.png' });
 });
 
 test('the kiosk is edited from the profile, and only the kiosk is asked for again', async ({ page }) => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { test, expect, type Page, type APIRequestContext, type Locator } from '@playwright/test';
 import { scenario } from './testing/devBackend';
 import { SEED_OTP } from './testing/session';
+import { expectSettledSnackBar } from './testing/snackBars';
 
 // resumes on the vehicle list with no vehicle yet
 const AT_VEHICLE_STEP = '9000000004';
@@ -161,11 +162,10 @@ test('a driver adds a vehicle through the lookup, uploads its documents, edits i
   const downloadEvent = page.waitForEvent('download');
   await card.getByRole('button', { name: 'Download Vehicle Insurance Policy' }).click();
   expect((await downloadEvent).suggestedFilename()).toMatch(/\.pdf$/);
-  await expect(
+  await expectSettledSnackBar(
     page.locator('ion-toast').filter({ hasText: 'Document Saved in download under BelvarTaxiDriver Directory.' }),
-  ).toBeVisible();
-  // the snack bar is still coming in: the shot shows it whole
-  await page.screenshot({ path: 'e2e/artifacts/vehicles-list.png', animations: 'disabled' });
+  );
+  await page.screenshot({ path: 'e2e/artifacts/vehicles-list.png' });
 
   // a stored document opens filled; its save sends no file again
   await card.getByRole('button', { name: /^Vehicle Insurance Policy/ }).click();
