@@ -45,6 +45,21 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [testOnly] }] },
   },
   {
+    // Vite loads its config and everything that imports without bundling it first in a later
+    // major version, which needs each relative import to name its file; a start prints a warning per miss.
+    files: ['vite.config.ts', 'vitest.config.ts', 'scripts/**/*.ts', 'dev-backend/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map((node) => ({
+          selector: `${node}[source.value=/^\\.(?!.*\\.(ts|js|mjs|json)$)/]`,
+          message: 'Name the file in a relative import (./x.ts, ./dir/index.ts).',
+        })),
+      ],
+    },
+  },
+  {
     // Only the app wires the pages together; everything below it reaches the app through the navigator and contexts.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/app/**', 'src/main.tsx'],

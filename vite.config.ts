@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { devBackendPlugin } from './dev-backend/vitePlugin';
-import { contentPolicyPlugin } from './scripts/contentPolicy';
+import { devBackendPlugin } from './dev-backend/vitePlugin.ts';
+import { contentPolicyPlugin } from './scripts/contentPolicy.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [

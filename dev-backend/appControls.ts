@@ -1,11 +1,11 @@
-import { HttpError } from './http/route';
-import { parseJsonBody, type ControlRoute } from './control';
-import { parsePushMessage, type PushHub } from './push/PushHub';
-import type { DevState, Driver } from './state/DevState';
-import { createOffer, rideStore, type OfferInput } from './rides/rideStore';
-import { cancelMessage, offerMessage } from './rides/ridePush';
-import { HOSTILE_HTML, isPolicyType, policyOverrides } from './routes/policy';
-import { checkHashAnswer } from './gateway/checkHash';
+import { HttpError } from './http/route.ts';
+import { parseJsonBody, type ControlRoute } from './control.ts';
+import { parsePushMessage, type PushHub } from './push/PushHub.ts';
+import type { DevState, Driver } from './state/DevState.ts';
+import { createOffer, rideStore, type OfferInput } from './rides/rideStore.ts';
+import { cancelMessage, offerMessage } from './rides/ridePush.ts';
+import { HOSTILE_HTML, isPolicyType, policyOverrides } from './routes/policy.ts';
+import { checkHashAnswer } from './gateway/checkHash.ts';
 
 const bodyObject = (text: string): Record<string, unknown> => {
   if (text.trim() === '') return {};

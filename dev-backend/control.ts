@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readBody, writeRawJson, writeReply, type FrameParts } from './http/frame';
-import { HttpError, type Reply } from './http/route';
-import { parseScenario } from './http/scenario';
+import { readBody, writeRawJson, writeReply, type FrameParts } from './http/frame.ts';
+import { HttpError, type Reply } from './http/route.ts';
+import { parseScenario } from './http/scenario.ts';
 
 /** A control route: development and tests only, never journaled, never under a scenario. */
 export interface ControlRoute {

@@ -1,17 +1,17 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { API_BASE, keyOfPath, RouteTable, serveRoute, type FrameParts } from './http/frame';
-import { Journal } from './http/journal';
-import { Scenarios } from './http/scenario';
-import type { Route } from './http/route';
-import { DevState } from './state/DevState';
-import { seedDrivers } from './state/seed';
-import { frameControlRoutes, serveControl, type ControlRoute } from './control';
-import { routeTable } from './routes';
-import { PushHub } from './push/PushHub';
-import { appControlRoutes } from './appControls';
-import { LocationSimulator } from './location/LocationSimulator';
-import { locationControlRoutes } from './location/locationControls';
+import { API_BASE, keyOfPath, RouteTable, serveRoute, type FrameParts } from './http/frame.ts';
+import { Journal } from './http/journal.ts';
+import { Scenarios } from './http/scenario.ts';
+import type { Route } from './http/route.ts';
+import { DevState } from './state/DevState.ts';
+import { seedDrivers } from './state/seed.ts';
+import { frameControlRoutes, serveControl, type ControlRoute } from './control.ts';
+import { routeTable } from './routes/index.ts';
+import { PushHub } from './push/PushHub.ts';
+import { appControlRoutes } from './appControls.ts';
+import { LocationSimulator } from './location/LocationSimulator.ts';
+import { locationControlRoutes } from './location/locationControls.ts';
 
 export interface DevBackend {
   /** Handles a request when it is one of ours; otherwise calls next(). */

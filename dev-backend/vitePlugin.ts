@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { DEV_MERCHANT_SALT } from './gateway/gatewaySalt';
-import { createDevBackend } from './server';
+import { DEV_MERCHANT_SALT } from './gateway/gatewaySalt.ts';
+import { createDevBackend } from './server.ts';
 
 /** Serves the development backend on the app's own origin (dev server and preview). */
 export function devBackendPlugin(): Plugin {

@@ -8,7 +8,7 @@ import { readdirSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
-import { Kind, type DeclaredRecord, type Field } from '../src/lib/json';
+import { Kind, type DeclaredRecord, type Field } from '../src/lib/json/index.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
-import type { StoredFile } from '../state/DevState';
+import type { StoredFile } from '../state/DevState.ts';
 
 /** A stored name is one plain segment: no further "/", no "..", no backslash, no control characters. */
 export function safeStoredName(name: string): boolean {

@@ -1,6 +1,6 @@
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
-import { HttpError } from '../http/route';
-import { gatewaySalt } from './gatewaySalt';
+import { HttpError } from '../http/route.ts';
+import { gatewaySalt } from './gatewaySalt.ts';
 
 export interface CheckedHashRequest {
   hashName: string;

@@ -1,4 +1,4 @@
-import { HttpError, type RequestContext } from './route';
+import { HttpError, type RequestContext } from './route.ts';
 
 /** The request body as a JSON object (400 when it is not one). */
 export function jsonObject(ctx: RequestContext): Record<string, unknown> {

@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { failure, HttpError, type Reply, type RequestContext, type Route } from './route';
-import { toJsonText } from './rawJson';
-import { boundaryOf, parseMultipart, type FormPart } from './multipart';
-import { headerNamesOf, journalParts, type Journal } from './journal';
-import { routeKey, type Scenarios } from './scenario';
-import type { DevState } from '../state/DevState';
+import { failure, HttpError, type Reply, type RequestContext, type Route } from './route.ts';
+import { toJsonText } from './rawJson.ts';
+import { boundaryOf, parseMultipart, type FormPart } from './multipart.ts';
+import { headerNamesOf, journalParts, type Journal } from './journal.ts';
+import { routeKey, type Scenarios } from './scenario.ts';
+import type { DevState } from '../state/DevState.ts';
 
 export const API_BASE = '/driverapi/';
 

@@ -1,4 +1,4 @@
-import type { FormPart } from './multipart';
+import type { FormPart } from './multipart.ts';
 
 /** A multipart part as recorded: texts for plain fields, sizes for files. */
 export interface JournalPart {

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
-import type { Json } from './rawJson';
-import type { FormPart } from './multipart';
-import type { DevState, Driver } from '../state/DevState';
+import type { Json } from './rawJson.ts';
+import type { FormPart } from './multipart.ts';
+import type { DevState, Driver } from '../state/DevState.ts';
 
 /** What a handler answers; the frame writes it. */
 export type Reply =

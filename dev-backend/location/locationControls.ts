@@ -1,8 +1,8 @@
-import { HttpError } from '../http/route';
-import { parseJsonBody, type ControlRoute } from '../control';
-import type { DevState } from '../state/DevState';
-import type { LocationSimulator, RoutePoint } from './LocationSimulator';
-import { riderPositions } from './riderPositions';
+import { HttpError } from '../http/route.ts';
+import { parseJsonBody, type ControlRoute } from '../control.ts';
+import type { DevState } from '../state/DevState.ts';
+import type { LocationSimulator, RoutePoint } from './LocationSimulator.ts';
+import { riderPositions } from './riderPositions.ts';
 
 function readRoute(text: string): { points: RoutePoint[]; intervalMs: number; loop: boolean } {
   const body = parseJsonBody(text);

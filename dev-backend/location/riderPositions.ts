@@ -1,4 +1,4 @@
-import type { DevState } from '../state/DevState';
+import type { DevState } from '../state/DevState.ts';
 
 /** A driver position that the push stand-in delivered to a rider ("OnTheWay"). */
 export interface RiderPosition {

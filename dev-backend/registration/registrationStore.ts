@@ -1,5 +1,5 @@
-import type { DevState, Driver } from '../state/DevState';
-import { seedRegistration } from '../seed/registrationSeed';
+import type { DevState, Driver } from '../state/DevState.ts';
+import { seedRegistration } from '../seed/registrationSeed.ts';
 
 /** Review state of a document: 0 under review, 1 verified, 2 rejected. */
 export type ReviewStatus = 0 | 1 | 2;

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import { realText } from '../http/rawJson';
-import type { PushMessageOut } from '../push/PushHub';
-import type { Booking } from './rideStore';
+import { realText } from '../http/rawJson.ts';
+import type { PushMessageOut } from '../push/PushHub.ts';
+import type { Booking } from './rideStore.ts';
 
 /** The data "body" entry holds the ride record as JSON text, every value a text. */
 const message = (body: Record<string, string>): PushMessageOut => ({

@@ -1,5 +1,5 @@
-import type { DevState, Driver } from '../state/DevState';
-import { daysAgo } from '../state/period';
+import type { DevState, Driver } from '../state/DevState.ts';
+import { daysAgo } from '../state/period.ts';
 
 export type BookingStatus = 'offered' | 'accepted' | 'arrived' | 'started' | 'ended' | 'cancelled';
 

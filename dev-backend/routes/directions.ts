@@ -1,6 +1,6 @@
-import type { Route } from '../http/route';
-import { real } from '../http/rawJson';
-import { distanceKm } from '../state/geo';
+import type { Route } from '../http/route.ts';
+import { real } from '../http/rawJson.ts';
+import { distanceKm } from '../state/geo.ts';
 
 /** The Encoded Polyline Algorithm, five decimals. */
 export function encodePolyline(points: readonly [number, number][]): string {

@@ -1,8 +1,8 @@
-import { saved, driverOf, HttpError, type Route } from '../http/route';
-import { intField, numberField, textOrNullField } from '../http/body';
-import { real } from '../http/rawJson';
-import { rideStore } from '../rides/rideStore';
-import { distanceKm, round } from '../state/geo';
+import { saved, driverOf, HttpError, type Route } from '../http/route.ts';
+import { intField, numberField, textOrNullField } from '../http/body.ts';
+import { real } from '../http/rawJson.ts';
+import { rideStore } from '../rides/rideStore.ts';
+import { distanceKm, round } from '../state/geo.ts';
 
 /** A coordinate text as the app sends it (null only where the body allows). */
 function coordinate(text: string | null, name: string): number {

@@ -1,6 +1,6 @@
-import { HttpError, type Route } from '../http/route';
-import { generatedFile, safeStoredName, svgPicture } from '../files/pictures';
-import { KIOSKS } from '../state/seed';
+import { HttpError, type Route } from '../http/route.ts';
+import { generatedFile, safeStoredName, svgPicture } from '../files/pictures.ts';
+import { KIOSKS } from '../state/seed.ts';
 
 export const fileRoutes: Route[] = [
   {

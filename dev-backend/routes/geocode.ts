@@ -1,4 +1,4 @@
-import type { Route } from '../http/route';
+import type { Route } from '../http/route.ts';
 
 const streets = ['MG Road', 'FC Road', 'JM Road', 'Station Road', 'Airport Road', 'Nagar Road'];
 

@@ -1,18 +1,18 @@
-import type { Route } from '../http/route';
-import { signInRoutes } from './signIn';
-import { kioskRoutes } from './kiosk';
-import { driverStatusRoutes } from './driverStatus';
-import { rideRoutes } from './rides';
-import { queueRoutes } from './queue';
-import { walletRoutes } from './wallet';
-import { policyRoutes } from './policy';
-import { fileRoutes } from './files';
-import { pushSendRoutes } from './pushSend';
-import { directionsRoutes } from './directions';
-import { geocodeRoutes } from './geocode';
-import { registrationRoutes } from './registrationRoutes';
-import { kycRoutes } from './kycRoutes';
-import { vehicleRoutes } from './vehicleRoutes';
+import type { Route } from '../http/route.ts';
+import { signInRoutes } from './signIn.ts';
+import { kioskRoutes } from './kiosk.ts';
+import { driverStatusRoutes } from './driverStatus.ts';
+import { rideRoutes } from './rides.ts';
+import { queueRoutes } from './queue.ts';
+import { walletRoutes } from './wallet.ts';
+import { policyRoutes } from './policy.ts';
+import { fileRoutes } from './files.ts';
+import { pushSendRoutes } from './pushSend.ts';
+import { directionsRoutes } from './directions.ts';
+import { geocodeRoutes } from './geocode.ts';
+import { registrationRoutes } from './registrationRoutes.ts';
+import { kycRoutes } from './kycRoutes.ts';
+import { vehicleRoutes } from './vehicleRoutes.ts';
 
 /** Every route module's list, in one table. Add a module here. */
 export const routeTable: readonly Route[] = [

@@ -1,8 +1,8 @@
-import { dataReply, driverOf, HttpError, saved, type Route } from '../http/route';
-import { jsonObject } from '../http/body';
-import { KIOSKS, kioskByCode, type Kiosk } from '../state/seed';
-import type { Json } from '../http/rawJson';
-import type { Driver } from '../state/DevState';
+import { dataReply, driverOf, HttpError, saved, type Route } from '../http/route.ts';
+import { jsonObject } from '../http/body.ts';
+import { KIOSKS, kioskByCode, type Kiosk } from '../state/seed.ts';
+import type { Json } from '../http/rawJson.ts';
+import type { Driver } from '../state/DevState.ts';
 
 const kioskRecord = (k: Kiosk): Json => ({
   Value: k.code,

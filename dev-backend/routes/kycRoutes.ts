@@ -1,15 +1,15 @@
-import type { Json } from '../http/rawJson';
-import { dataReply, saved, driverOf, HttpError, type Route } from '../http/route';
-import type { Driver } from '../state/DevState';
-import { kycDocumentTypes } from '../seed/registrationLists';
-import { integer, optionalText, text, uploadedFile, storeUpload } from './registrationForm';
+import type { Json } from '../http/rawJson.ts';
+import { dataReply, saved, driverOf, HttpError, type Route } from '../http/route.ts';
+import type { Driver } from '../state/DevState.ts';
+import { kycDocumentTypes } from '../seed/registrationLists.ts';
+import { integer, optionalText, text, uploadedFile, storeUpload } from './registrationForm.ts';
 import {
   now,
   reachStep,
   registrationOf,
   type DriverRegistration,
   type KycDocument,
-} from '../registration/registrationStore';
+} from '../registration/registrationStore.ts';
 
 function kycType(code: number) {
   const type = kycDocumentTypes.find((t) => t.code === code);

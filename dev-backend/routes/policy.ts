@@ -1,6 +1,6 @@
-import type { DevState } from '../state/DevState';
-import { dataReply, HttpError, type Route } from '../http/route';
-import { jsonObject } from '../http/body';
+import type { DevState } from '../state/DevState.ts';
+import { dataReply, HttpError, type Route } from '../http/route.ts';
+import { jsonObject } from '../http/body.ts';
 
 interface Policy {
   code: number;

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import type { Reply, Route } from '../http/route';
-import { recordRiderPosition } from '../location/riderPositions';
+import type { Reply, Route } from '../http/route.ts';
+import { recordRiderPosition } from '../location/riderPositions.ts';
 
 /**
  * Stand-in of the push service's legacy send endpoint. The request itself (header names,

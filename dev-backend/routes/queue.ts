@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
-import { saved, driverOf, HttpError, type RequestContext, type Route } from '../http/route';
-import { jsonObject } from '../http/body';
-import type { Json } from '../http/rawJson';
-import { kioskByCode, type Kiosk } from '../state/seed';
-import { currentToken, DRIVER_VEHICLE_TYPE, queueStore, WAITING, type QueueEntry } from '../queue/queueStore';
-import { durationText } from './rides';
-import { shownDate } from '../state/period';
+import { saved, driverOf, HttpError, type RequestContext, type Route } from '../http/route.ts';
+import { jsonObject } from '../http/body.ts';
+import type { Json } from '../http/rawJson.ts';
+import { kioskByCode, type Kiosk } from '../state/seed.ts';
+import { currentToken, DRIVER_VEHICLE_TYPE, queueStore, WAITING, type QueueEntry } from '../queue/queueStore.ts';
+import { durationText } from './rides.ts';
+import { shownDate } from '../state/period.ts';
 
 /** A "kiosk_code" text naming a known kiosk (the app sends the stored text, or null). */
 function kioskOf(ctx: RequestContext): Kiosk {

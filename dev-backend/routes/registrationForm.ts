@@ -1,7 +1,7 @@
-import { field, requiredField } from '../http/body';
-import type { FormPart } from '../http/multipart';
-import { dataReply, HttpError, type Reply, type RequestContext } from '../http/route';
-import type { PickEntry } from '../seed/registrationLists';
+import { field, requiredField } from '../http/body.ts';
+import type { FormPart } from '../http/multipart.ts';
+import { dataReply, HttpError, type Reply, type RequestContext } from '../http/route.ts';
+import type { PickEntry } from '../seed/registrationLists.ts';
 
 /**
  * Reading the registration saves: every value arrives as text (multipart fields,

@@ -1,7 +1,7 @@
-import type { Json } from '../http/rawJson';
-import { dataReply, saved, driverOf, type RequestContext, type Route } from '../http/route';
-import type { Driver } from '../state/DevState';
-import { accountTypes, cities, relations } from '../seed/registrationLists';
+import type { Json } from '../http/rawJson.ts';
+import { dataReply, saved, driverOf, type RequestContext, type Route } from '../http/route.ts';
+import type { Driver } from '../state/DevState.ts';
+import { accountTypes, cities, relations } from '../seed/registrationLists.ts';
 import {
   displayOf,
   integer,
@@ -12,7 +12,7 @@ import {
   pictureOf,
   text,
   truth,
-} from './registrationForm';
+} from './registrationForm.ts';
 import {
   now,
   reachStep,
@@ -21,7 +21,7 @@ import {
   type ContactDetails,
   type PersonalDetails,
   type Stamps,
-} from '../registration/registrationStore';
+} from '../registration/registrationStore.ts';
 
 /** The eight keys every stored detail record starts with, in the order the app reads them. */
 function recordHead(codeKey: string, code: number, stamps: Stamps, driver: Driver): Record<string, Json> {

@@ -1,9 +1,9 @@
-import { dataReply, saved, driverOf, HttpError, type RequestContext, type Route } from '../http/route';
-import { intField, textOrNullField } from '../http/body';
-import { real, type Json } from '../http/rawJson';
-import { bookingFor, openRide, rideStore, type Booking, type BookingStatus } from '../rides/rideStore';
-import { filterRange, shownDate, within } from '../state/period';
-import { currentToken } from '../queue/queueStore';
+import { dataReply, saved, driverOf, HttpError, type RequestContext, type Route } from '../http/route.ts';
+import { intField, textOrNullField } from '../http/body.ts';
+import { real, type Json } from '../http/rawJson.ts';
+import { bookingFor, openRide, rideStore, type Booking, type BookingStatus } from '../rides/rideStore.ts';
+import { filterRange, shownDate, within } from '../state/period.ts';
+import { currentToken } from '../queue/queueStore.ts';
 
 const CANCEL_REASONS: readonly [number, string][] = [
   [1, 'Rider not reachable'],

@@ -1,7 +1,7 @@
-import type { Route } from '../http/route';
-import { HttpError } from '../http/route';
-import { intField, jsonObject } from '../http/body';
-import { DEV_OTP, newDriver } from '../state/seed';
+import type { Route } from '../http/route.ts';
+import { HttpError } from '../http/route.ts';
+import { intField, jsonObject } from '../http/body.ts';
+import { DEV_OTP, newDriver } from '../state/seed.ts';
 
 export const signInRoutes: Route[] = [
   {

@@ -1,7 +1,7 @@
-import { requiredField } from '../http/body';
-import type { Json } from '../http/rawJson';
-import { dataReply, saved, driverOf, HttpError, type RequestContext, type Route } from '../http/route';
-import type { Driver } from '../state/DevState';
+import { requiredField } from '../http/body.ts';
+import type { Json } from '../http/rawJson.ts';
+import { dataReply, saved, driverOf, HttpError, type RequestContext, type Route } from '../http/route.ts';
+import type { Driver } from '../state/DevState.ts';
 import {
   permitTypes,
   plateKey,
@@ -9,7 +9,7 @@ import {
   registryNotFound,
   vehicleDocumentTypes,
   vehicleTypes,
-} from '../seed/registrationLists';
+} from '../seed/registrationLists.ts';
 import {
   displayOf,
   integer,
@@ -22,14 +22,14 @@ import {
   text,
   truth,
   uploadedFile,
-} from './registrationForm';
+} from './registrationForm.ts';
 import {
   reachStep,
   registrationOf,
   type DriverRegistration,
   type Vehicle,
   type VehicleDocument,
-} from '../registration/registrationStore';
+} from '../registration/registrationStore.ts';
 
 const vehicleType = (code: number) => vehicleTypes.find((t) => t.code === code);
 

@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { dataReply, saved, driverOf, HttpError, type RequestContext, type Route } from '../http/route';
-import { intField, jsonObject } from '../http/body';
-import { real, realText, type Json } from '../http/rawJson';
-import { filterRange, shownDate, within } from '../state/period';
-import { balanceOf, entriesOf, GATEWAY, paymentHash, walletStore, type WalletEntry } from '../wallet/walletStore';
+import { dataReply, saved, driverOf, HttpError, type RequestContext, type Route } from '../http/route.ts';
+import { intField, jsonObject } from '../http/body.ts';
+import { real, realText, type Json } from '../http/rawJson.ts';
+import { filterRange, shownDate, within } from '../state/period.ts';
+import { balanceOf, entriesOf, GATEWAY, paymentHash, walletStore, type WalletEntry } from '../wallet/walletStore.ts';
 
 /** An amount as the driver typed it: positive, at most two decimals. */
 function amountOf(ctx: RequestContext): { text: string; value: number } {

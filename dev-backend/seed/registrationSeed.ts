@@ -1,6 +1,6 @@
-import type { DevState, Driver } from '../state/DevState';
-import type { DriverRegistration, KycDocument, ReviewStatus, Vehicle } from '../registration/registrationStore';
-import { kycDocumentTypes, vehicleDocumentTypes, type DocumentType } from './registrationLists';
+import type { DevState, Driver } from '../state/DevState.ts';
+import type { DriverRegistration, KycDocument, ReviewStatus, Vehicle } from '../registration/registrationStore.ts';
+import { kycDocumentTypes, vehicleDocumentTypes, type DocumentType } from './registrationLists.ts';
 
 const SEED_DATE = '2025-11-03T09:30:00.000Z';
 

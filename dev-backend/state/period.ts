@@ -1,5 +1,5 @@
 import { format, isValid, parse, startOfDay, subDays } from 'date-fns';
-import { HttpError } from '../http/route';
+import { HttpError } from '../http/route.ts';
 
 /** Dates shown in replies, as the backend writes them. */
 export const shownDate = (d: Date): string => format(d, 'dd/MM/yyyy hh:mm a');

@@ -1,4 +1,4 @@
-import type { DevState, Driver } from './DevState';
+import type { DevState, Driver } from './DevState.ts';
 
 /** The fixed development OTP of every driver. */
 export const DEV_OTP = '1234';

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import { gatewaySalt } from '../gateway/gatewaySalt';
-import type { DevState, Driver } from '../state/DevState';
-import { daysAgo } from '../state/period';
+import { gatewaySalt } from '../gateway/gatewaySalt.ts';
+import type { DevState, Driver } from '../state/DevState.ts';
+import { daysAgo } from '../state/period.ts';
 
 export interface WalletEntry {
   code: number;
