@@ -3,13 +3,8 @@ import { dataReply, saved, driverOf, HttpError, type Route } from '../http/route
 import type { Driver } from '../state/DevState.ts';
 import { kycDocumentTypes } from '../seed/registrationLists.ts';
 import { integer, optionalText, text, uploadedFile, storeUpload } from './registrationForm.ts';
-import {
-  now,
-  reachStep,
-  registrationOf,
-  type DriverRegistration,
-  type KycDocument,
-} from '../registration/registrationStore.ts';
+import { now, reachStep, registrationOf } from '../registration/registrationStore.ts';
+import type { DriverRegistration, KycDocument } from '../registration/registrationRecords.ts';
 
 function kycType(code: number) {
   const type = kycDocumentTypes.find((t) => t.code === code);

@@ -13,15 +13,8 @@ import {
   text,
   truth,
 } from './registrationForm.ts';
-import {
-  now,
-  reachStep,
-  registrationOf,
-  type BankDetails,
-  type ContactDetails,
-  type PersonalDetails,
-  type Stamps,
-} from '../registration/registrationStore.ts';
+import { now, reachStep, registrationOf } from '../registration/registrationStore.ts';
+import type { BankDetails, ContactDetails, PersonalDetails, Stamps } from '../registration/registrationRecords.ts';
 
 /** The eight keys every stored detail record starts with, in the order the app reads them. */
 function recordHead(codeKey: string, code: number, stamps: Stamps, driver: Driver): Record<string, Json> {

@@ -23,13 +23,8 @@ import {
   truth,
   uploadedFile,
 } from './registrationForm.ts';
-import {
-  reachStep,
-  registrationOf,
-  type DriverRegistration,
-  type Vehicle,
-  type VehicleDocument,
-} from '../registration/registrationStore.ts';
+import { reachStep, registrationOf } from '../registration/registrationStore.ts';
+import type { DriverRegistration, Vehicle, VehicleDocument } from '../registration/registrationRecords.ts';
 
 const vehicleType = (code: number) => vehicleTypes.find((t) => t.code === code);
 

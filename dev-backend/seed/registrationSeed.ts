@@ -1,5 +1,5 @@
 import type { DevState, Driver } from '../state/DevState.ts';
-import type { DriverRegistration, KycDocument, ReviewStatus, Vehicle } from '../registration/registrationStore.ts';
+import type { DriverRegistration, KycDocument, ReviewStatus, Vehicle } from '../registration/registrationRecords.ts';
 import { kycDocumentTypes, vehicleDocumentTypes, type DocumentType } from './registrationLists.ts';
 
 const SEED_DATE = '2025-11-03T09:30:00.000Z';
