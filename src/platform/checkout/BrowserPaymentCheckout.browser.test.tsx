@@ -2,7 +2,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { PayUParams } from '../../service/PayUParams';
 import { LocalHashSigner } from '../../service/PaymentHashSigner';
-import { BrowserPaymentCheckout, type CheckoutPageLoader, type HashChecker } from './BrowserPaymentCheckout';
+import { BrowserPaymentCheckout, type CheckoutPageLoader } from './BrowserPaymentCheckout';
+import type { HashChecker } from './gatewayHashChecker';
 import { CHECKOUT_OPEN_FAILED_TEXT, type CheckoutListener } from './PaymentCheckout';
 
 const params = PayUParams.createPayUPaymentParams(

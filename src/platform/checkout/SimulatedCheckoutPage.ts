@@ -1,4 +1,4 @@
-import type { HashCheck, HashChecker } from './BrowserPaymentCheckout';
+import type { HashCheck, HashChecker } from './gatewayHashChecker';
 import { gatewayHashRequests } from './gatewayHashRequests';
 import type { CheckoutListener, CheckoutMap } from './PaymentCheckout';
 import './BrowserPaymentCheckout.css';
