@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { fixedPeriod, pickedDate, sentDate, shownDate } from './historyDates';
+import { fixedPeriod, pickedDate } from './historyDates';
+import { dayMonthYear, monthDayYear } from './dateForms';
 
 describe('the history filters', () => {
   const christmasNight = new Date(2026, 11, 25, 23, 30);
@@ -15,8 +16,8 @@ describe('the history filters', () => {
 
   test('a picked day is read as a local date and sent month first, never moved by the time zone', () => {
     const day = pickedDate('2027-01-01')!;
-    expect([shownDate(day), sentDate(day)]).toEqual(['01/01/2027', '01/01/2027']);
-    expect(sentDate(pickedDate('2026-12-05')!)).toBe('12/05/2026');
+    expect([dayMonthYear(day), monthDayYear(day)]).toEqual(['01/01/2027', '01/01/2027']);
+    expect(monthDayYear(pickedDate('2026-12-05')!)).toBe('12/05/2026');
     expect(pickedDate('')).toBeNull();
     expect(pickedDate('2026-02-30')).toBeNull();
   });

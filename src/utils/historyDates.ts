@@ -1,4 +1,5 @@
-import { addSeconds, format, isValid, parse } from 'date-fns';
+import { addSeconds, isValid, parse } from 'date-fns';
+import { dayMonthYear } from './dateForms';
 
 /** The chips of the history pages, in their order: 0 Today, 1 Week, 2 Month, 3 More. */
 export const historyTabs = ['Today', 'Week', 'Month', 'More'] as const;
@@ -6,14 +7,6 @@ export type HistoryTab = 0 | 1 | 2 | 3;
 
 export const SELECT_FROM_DATE_TEXT = 'Select From date';
 export const SELECT_TO_DATE_TEXT = 'Select To date';
-
-/** A date as the driver reads it. */
-export const shownDate = (date: Date): string => format(date, 'dd/MM/yyyy');
-/** A date as the history filters send it. */
-export const sentDate = (date: Date): string => format(date, 'MM/dd/yyyy');
-
-/** The picker's own form of a date. */
-export const pickerValue = (date: Date): string => format(date, 'yyyy-MM-dd');
 
 /** A date field's value (yyyy-MM-dd, local) as a date; null when there is none. */
 export function pickedDate(value: string): Date | null {
@@ -37,17 +30,17 @@ export interface FixedPeriod {
  * month's range with different blanks around its hyphen.
  */
 export function fixedPeriod(tab: 0 | 1 | 2, now: Date, monthSeparator = '  - '): FixedPeriod {
-  const today = shownDate(now);
+  const today = dayMonthYear(now);
   if (tab === 0) return { filterType: 1, periodLabel: 'Today', dateRangeText: today };
   if (tab === 1)
     return {
       filterType: 2,
       periodLabel: 'week',
-      dateRangeText: `${today}  - ${shownDate(addSeconds(now, WEEK_SECONDS))}`,
+      dateRangeText: `${today}  - ${dayMonthYear(addSeconds(now, WEEK_SECONDS))}`,
     };
   return {
     filterType: 3,
     periodLabel: 'month',
-    dateRangeText: `${today}${monthSeparator}${shownDate(addSeconds(now, MONTH_SECONDS))}`,
+    dateRangeText: `${today}${monthSeparator}${dayMonthYear(addSeconds(now, MONTH_SECONDS))}`,
   };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { pickerValue } from '../utils/historyDates';
+import { isoDate } from '../utils/dateForms';
 import './DateField.css';
 
 export interface DateFieldProps {
@@ -31,7 +31,7 @@ export function DateField({ label, hint, shown, onPicked, onDismissed }: DateFie
   const open = () => {
     const field = input.current;
     if (!field) return;
-    field.max = pickerValue(new Date());
+    field.max = isoDate(new Date());
     try {
       field.showPicker();
     } catch {

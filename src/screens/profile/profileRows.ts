@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
 import type { DriverKycSelectedRealData } from '../../models/kycRecords';
 import type { GetBankRealData, GetContactRealData, GetPersonalRealDataModel } from '../../models/registrationRecords';
 import type { KioskHelpModel } from '../../models/signInRecords';
 import { PrefKey } from '../../platform/preferences/keys';
-import { readStoredDate, shownDate } from '../registerdriverflow/registrationDates';
+import { readStoredDate } from '../registerdriverflow/registrationDates';
 import type { PreferenceChange } from '../entry/entryDecision';
+import { dayMonthYear, isoDate } from '../../utils/dateForms';
 
 /** One line of a section: "label : value". A missing value shows as empty. */
 export interface ProfileRow {
@@ -19,7 +19,7 @@ const indented = (label: string, value: string | null | undefined): ProfileRow =
 /** A stored date as dd/MM/yyyy; a text that is no date shows as empty. */
 function shownStoredDate(text: string | null): string {
   const date = readStoredDate(text);
-  return date === null ? '' : shownDate(date);
+  return date === null ? '' : dayMonthYear(date);
 }
 
 export function personalRows(r: GetPersonalRealDataModel): ProfileRow[] {
@@ -105,11 +105,11 @@ export interface DocumentDates {
   readonly issue: string | null;
 }
 
-const isoDate = (text: string | null): string | null => {
+const storedDay = (text: string | null): string | null => {
   const date = readStoredDate(text);
-  return date === null ? null : format(date, 'yyyy-MM-dd');
+  return date === null ? null : isoDate(date);
 };
 
 export function documentDates(detail: Pick<DriverKycSelectedRealData, 'expireDate' | 'issueDate'>): DocumentDates {
-  return { expire: isoDate(detail.expireDate), issue: isoDate(detail.issueDate) };
+  return { expire: storedDay(detail.expireDate), issue: storedDay(detail.issueDate) };
 }

@@ -22,9 +22,9 @@ import { RegistrationPage } from './pagerSteps';
 import { emptyPersonalForm, personalFormFrom, personalPageRefusal, type PersonalForm } from './personalForm';
 import { PictureChooser } from './PictureChooser';
 import { FormInput, PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
-import { sentDate, shownDate } from './registrationDates';
 import './DriverPersonalDetails.css';
 import { useStoredToken } from '../../widget/useStoredToken';
+import { dayMonthYear, isoDate } from '../../utils/dateForms';
 
 const pictureSources = [
   { label: 'Select Image From Gallery', value: 'gallery' },
@@ -155,8 +155,8 @@ export function DriverPersonalDetails({
         placeholder="Date of Birth"
         shown={form.dobShown}
         first="1950-01-01"
-        last={sentDate(new Date())}
-        onChoose={(date) => change({ dobShown: shownDate(date), dobValue: sentDate(date) })}
+        last={isoDate(new Date())}
+        onChoose={(date) => change({ dobShown: dayMonthYear(date), dobValue: isoDate(date) })}
       />
       <PictureChooser
         open={chooserOpen}

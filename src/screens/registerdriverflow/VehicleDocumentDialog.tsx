@@ -1,9 +1,9 @@
-import { sentDate } from './registrationDates';
 import { DialogOverlay } from '../../widget/DialogOverlay';
 import { DatePickerField } from './DatePickerField';
 import { DocumentUploadControls, type DocumentSource } from './DocumentUploadControls';
 import { documentNumberHint, formDate, type VehicleDocumentValues } from './vehicleDocumentForm';
 import './KycUploadDialog.css';
+import { isoDate } from '../../utils/dateForms';
 
 interface VehicleDocumentDialogProps {
   readonly values: VehicleDocumentValues;
@@ -23,7 +23,7 @@ export function VehicleDocumentDialog({
   onSave,
   onCancel,
 }: VehicleDocumentDialogProps) {
-  const today = sentDate(new Date());
+  const today = isoDate(new Date());
   return (
     <DialogOverlay open entrance="scale" label={values.title} layer="belowIonicOverlays">
       <div className="kyc-dialog" data-testid="vehicle-document-dialog">

@@ -1,6 +1,7 @@
 import type { GetPersonalRealDataModel } from '../../models/registrationRecords';
-import { readStoredDate, sentDate, shownDate } from './registrationDates';
+import { readStoredDate } from './registrationDates';
 import { storedFilePath } from './registrationParts';
+import { dayMonthYear, isoDate } from '../../utils/dateForms';
 
 export interface PersonalForm {
   readonly firstName: string;
@@ -33,8 +34,8 @@ export function personalFormFrom(record: GetPersonalRealDataModel): PersonalForm
     firstName: record.firstName ?? '',
     lastName: record.lastName ?? '',
     email: record.email ?? '',
-    dobShown: dob === null ? '' : shownDate(dob),
-    dobValue: dob === null ? undefined : sentDate(dob),
+    dobShown: dob === null ? '' : dayMonthYear(dob),
+    dobValue: dob === null ? undefined : isoDate(dob),
     profileImagePath: storedFilePath(record.profileImg),
     personalDetailCode: record.driverPersonalDetailCode === null ? '0' : String(record.driverPersonalDetailCode),
     isTaxiOwner: record.isOwner ?? false,

@@ -1,4 +1,4 @@
-import { format, isValid, parse } from 'date-fns';
+import { isValid, parse } from 'date-fns';
 
 /** A stored date text (yyyy-MM-dd, possibly with a time after it) as a local date; null when it is none. */
 export function readStoredDate(text: string | null | undefined): Date | null {
@@ -7,7 +7,3 @@ export function readStoredDate(text: string | null | undefined): Date | null {
   const date = parse(day, 'yyyy-MM-dd', new Date());
   return isValid(date) ? date : null;
 }
-
-/** Shown dd/MM/yyyy; sent yyyy-MM-dd. */
-export const shownDate = (date: Date) => format(date, 'dd/MM/yyyy');
-export const sentDate = (date: Date) => format(date, 'yyyy-MM-dd');

@@ -8,8 +8,9 @@ import type {
   DriverVehicleDetSelectRealData,
   DriverVehicleHeaderRealData,
 } from '../../models/vehicleRecords';
-import { readStoredDate, sentDate, shownDate } from './registrationDates';
+import { readStoredDate } from './registrationDates';
 import { storedFilePath } from './registrationParts';
+import { dayMonthYear, isoDate } from '../../utils/dateForms';
 
 /** A date of a form: as shown (dd/MM/yyyy) and as sent (yyyy-MM-dd); both "" when none. */
 export interface FormDate {
@@ -18,7 +19,7 @@ export interface FormDate {
 }
 
 export const noDate: FormDate = { shown: '', sent: '' };
-export const formDate = (date: Date): FormDate => ({ shown: shownDate(date), sent: sentDate(date) });
+export const formDate = (date: Date): FormDate => ({ shown: dayMonthYear(date), sent: isoDate(date) });
 export const storedFormDate = (text: string | null): FormDate => {
   const date = readStoredDate(text);
   return date === null ? noDate : formDate(date);

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { pickedDate, shownDate, type HistoryTab } from '../../utils/historyDates';
+import { pickedDate, type HistoryTab } from '../../utils/historyDates';
 import { DateField } from '../../widget/DateField';
 import { HistoryChips } from '../../widget/HistoryChips';
 import { appbarWidget } from '../../widget/registerAppbar';
 import { SectionTitle } from '../../widget/SectionTitle';
 import './rides.css';
+import { dayMonthYear } from '../../utils/dateForms';
 
 const SAMPLE_ROWS = 9;
 
@@ -27,7 +28,7 @@ export function RideHistoryScreen() {
   const [toDate, setToDate] = useState('');
   const shown = (keep: (text: string) => void) => (value: string) => {
     const date = pickedDate(value);
-    if (date !== null) keep(shownDate(date));
+    if (date !== null) keep(dayMonthYear(date));
   };
 
   return (

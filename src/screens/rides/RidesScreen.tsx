@@ -13,8 +13,6 @@ import {
   pickedDate,
   SELECT_FROM_DATE_TEXT,
   SELECT_TO_DATE_TEXT,
-  sentDate,
-  shownDate,
   type HistoryTab,
 } from '../../utils/historyDates';
 import { DateField } from '../../widget/DateField';
@@ -27,6 +25,7 @@ import { useMountEffect } from '../../widget/useMountEffect';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { RideRow } from './RideRow';
 import './rides.css';
+import { dayMonthYear, monthDayYear } from '../../utils/dateForms';
 
 /** The month's range on this page has one blank each side of its hyphen. */
 const MONTH_SEPARATOR = ' - ';
@@ -82,7 +81,7 @@ export function RidesScreen({ onClose }: RidesScreenProps) {
 
   const picked = (keep: (day: PickedDay) => void) => (value: string) => {
     const date = pickedDate(value);
-    if (date !== null) keep({ sent: sentDate(date), shown: shownDate(date) });
+    if (date !== null) keep({ sent: monthDayYear(date), shown: dayMonthYear(date) });
   };
 
   const showAll = () => {

@@ -26,11 +26,10 @@ import {
   pickedDate,
   SELECT_FROM_DATE_TEXT,
   SELECT_TO_DATE_TEXT,
-  sentDate,
-  shownDate,
   type HistoryTab,
 } from '../../utils/historyDates';
 import './wallet.css';
+import { dayMonthYear, monthDayYear } from '../../utils/dateForms';
 
 function SmallSpinner() {
   return <Spinner size={16} stroke={2} />;
@@ -52,7 +51,7 @@ export function WalletHistoryScreen() {
   );
   const [selectedFilter, setSelectedFilter] = useState<HistoryTab>(0);
   const [walletBalanceText, setWalletBalanceText] = useState<string | null>(null);
-  const [dateRangeText, setDateRangeText] = useState(() => shownDate(new Date()));
+  const [dateRangeText, setDateRangeText] = useState(() => dayMonthYear(new Date()));
   const [periodLabel, setPeriodLabel] = useState('Today');
 
   useMountEffect(() => {
@@ -87,13 +86,13 @@ export function WalletHistoryScreen() {
     const date = pickedDate(value);
     if (date === null) return;
     services.log.log(`Date is ${value}`);
-    const sent = sentDate(date);
+    const sent = monthDayYear(date);
     if (which === 'From') {
       setFromDate(sent);
-      setFromDateText(shownDate(date));
+      setFromDateText(dayMonthYear(date));
     } else {
       setToDate(sent);
-      setToDateText(shownDate(date));
+      setToDateText(dayMonthYear(date));
     }
     services.log.log(`Selected ${which} date is - ${sent}`);
   };
