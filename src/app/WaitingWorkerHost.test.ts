@@ -3,9 +3,10 @@ import { WaitingtimecubitCubit } from '../blocs/waitingtimecubitCubit/Waitingtim
 import { SendDataReceivedFromIsolateToGoogleMapScreen } from '../blocs/waitingtimecubitCubit/waitingtimecubitState';
 import {
   NotificationDriverRideEndSuccessState,
+  NotificationDriverRideStartSuccessState,
   type NotificationState,
 } from '../blocs/notificationBloc/notificationState';
-import { DriverRideApiModel } from '../models/rideRecords';
+import { DriverRideApiModel, StartRideApiModel } from '../models/rideRecords';
 import { Cubit } from '../lib/bloc/Cubit';
 import { MemoryDebugLog } from '../platform/debugLog/testing/MemoryDebugLog';
 import { InThreadWaitingWorkers } from '../platform/waitingWorker/testing/InThreadWaitingWorkers';
@@ -44,6 +45,11 @@ test('two starts leave one worker, counting from the second start', () => {
 
 test.each([
   ['a cancel', (h: ReturnType<typeof harness>) => h.cubit.cancelWaitingIsolate()],
+  [
+    'the ride start',
+    (h: ReturnType<typeof harness>) =>
+      h.rides.emit(new NotificationDriverRideStartSuccessState(StartRideApiModel.withList([]))),
+  ],
   [
     'the ride end',
     (h: ReturnType<typeof harness>) =>

@@ -6,6 +6,7 @@ import {
 import {
   NotificationDriverRideCancelSuccessState,
   NotificationDriverRideEndSuccessState,
+  NotificationDriverRideStartSuccessState,
   NotificationForRideCanceledByCustomerSuccessState,
   type NotificationState,
 } from '../blocs/notificationBloc/notificationState';
@@ -18,8 +19,9 @@ interface StateSource<S> {
 
 /**
  * Owns the waiting-time worker for the home shell: at most one runs. It is stopped
- * on every start (before the new one), on cancel, when the ride ends or is
- * cancelled, on logout (`stop`) and when the shell goes (`dispose`).
+ * on every start (before the new one), on cancel, when the ride starts (shown
+ * clock or not), ends or is cancelled, on logout (`stop`) and when the shell
+ * goes (`dispose`).
  */
 export class WaitingWorkerHost {
   private worker: WaitingWorkerHandle | null = null;
@@ -41,6 +43,7 @@ export class WaitingWorkerHost {
       this.unsubscribe.push(
         rideStates.subscribe((state) => {
           if (
+            state instanceof NotificationDriverRideStartSuccessState ||
             state instanceof NotificationDriverRideEndSuccessState ||
             state instanceof NotificationDriverRideCancelSuccessState ||
             state instanceof NotificationForRideCanceledByCustomerSuccessState

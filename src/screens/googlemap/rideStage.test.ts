@@ -285,6 +285,19 @@ describe('restoring from the on-load details', () => {
     expect(step.model).toMatchObject({ riderName: 'Riya', tokenCode: 'T-3', queueCode: '12' });
   });
 
+  test('an arrived ride restored and started before the first waiting tick still stops the worker', () => {
+    const step = run(
+      initialRideStage,
+      onLoad(
+        `{"data":[{"is_online":true,${common},"is_request_active":true,"is_ride_active":false,"driver_arrived":true,"arrived_time":"0:02:10.000000"}]}`,
+      ),
+      started,
+    );
+    expect(step.model.waitingClock).toBeNull();
+    expect(stageOf(step.model)).toBe('started');
+    expect(kinds(step)[0]).toBe('cancelWaiting');
+  });
+
   test('online only: marked online and the queue codes taken, nothing else; an empty list changes nothing', () => {
     const step = run(
       initialRideStage,

@@ -239,7 +239,8 @@ export function onRideState(model: RideStageModel, state: NotificationState, con
   if (state instanceof NotificationDriverRideStartSuccessState) {
     const s = state.model.data[0];
     if (!s) return { model, effects: [{ kind: 'snack', text: SOMETHING_WENT_WRONG_TEXT }] };
-    const effects: StageEffect[] = model.waitingClock ? [{ kind: 'cancelWaiting' }] : [];
+    // Also before the worker's first tick (an arrived ride restored, then started): no clock yet, a worker all the same.
+    const effects: StageEffect[] = [{ kind: 'cancelWaiting' }];
     let next: RideStageModel = {
       ...model,
       rideCode: String(s.rideCode),
