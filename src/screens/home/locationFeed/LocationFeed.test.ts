@@ -125,6 +125,40 @@ describe('the cadences', () => {
     expect(h.traces()).toHaveLength(1);
   });
 
+  test.each([
+    ['a window ahead by less than its length holds', '2026-03-05 10:00:07.000', 0, '2026-03-05 10:00:07.000'],
+    ['a window ahead by exactly its length holds', '2026-03-05 10:00:08.000', 0, '2026-03-05 10:00:08.000'],
+    ['a time far ahead (the clock set back) counts as passed', '2026-03-06 09:00:00.000', 1, '2026-03-05 10:00:08.000'],
+  ])('%s', async (_name, stored, calls, after) => {
+    const h = harness({ preferences: new FakePreferenceStore({ NexttimeSendDataAfter8Seconds: stored }) });
+    await h.feed.handleFix(fakeFix(18.5, 73.8));
+    expect(h.lastLocationUpdate).toHaveBeenCalledTimes(calls);
+    expect(h.preferences.values.get('NexttimeSendDataAfter8Seconds')).toBe(after);
+  });
+
+  test('a shell taking the feed back reads the windows that another shell moved on meanwhile', async () => {
+    const preferences = new FakePreferenceStore();
+    const covered = harness({ preferences });
+    await covered.feed.initPlatformState();
+    covered.location.emit(fakeFix(18.5, 73.8));
+    await drain();
+    expect(covered.lastLocationUpdate).toHaveBeenCalledTimes(1);
+    covered.feed.pause();
+
+    // the shell on top sends 9 s later and moves the stored window to 10:00:17
+    await vi.advanceTimersByTimeAsync(9000);
+    const top = harness({ preferences });
+    await top.feed.handleFix(fakeFix(18.6, 73.9));
+    expect(top.lastLocationUpdate).toHaveBeenCalledTimes(1);
+    top.feed.dispose();
+
+    await vi.advanceTimersByTimeAsync(2000);
+    await covered.feed.initPlatformState();
+    covered.location.emit(fakeFix(18.7, 74.0));
+    await drain();
+    expect(covered.lastLocationUpdate).toHaveBeenCalledTimes(1);
+  });
+
   test('with the trace on but no ride code anywhere no point is sent, and the window still moves', async () => {
     const h = harness();
     h.relay(false, true, '', '');

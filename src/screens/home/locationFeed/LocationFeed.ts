@@ -152,7 +152,8 @@ export class LocationFeed {
         this.deps.onFirstFix?.(first);
       }
       await location.changeSettings({ accuracy: 'high', intervalMs: 1000, distanceFilterMetres: 0 });
-      await Promise.all([this.lastLocationWindow.load(), this.traceWindow.load()]);
+      // Read afresh: a shell that had the feed meanwhile may have moved the windows on.
+      await Promise.all([this.lastLocationWindow.reload(), this.traceWindow.reload()]);
       if (this.disposed || start !== this.starts) return;
       // Cancel and subscribe with no wait between, so that exactly one subscription is active.
       this.subscription?.cancel();

@@ -19,19 +19,37 @@ export class ThrottleWindow {
     private readonly onWriteError: (error: unknown) => void,
   ) {}
 
+  /** Reads the stored time once; later calls wait for that same read. */
   load(): Promise<void> {
-    this.loaded ??= this.preferences.getString(this.key).then((text) => {
-      // A window renewed while the read was under way wins.
-      if (this.next === null && text !== null) this.next = parseLocalTime(text);
-    });
+    this.loaded ??= this.read();
     return this.loaded;
   }
 
-  /** Passes when no time is held or `now` is strictly after it, and then moves the window on. */
+  /** Reads the stored time again: another shell's feed may have moved the window on meanwhile. */
+  reload(): Promise<void> {
+    this.loaded = this.read();
+    return this.loaded;
+  }
+
+  /**
+   * Passes when no time is held, `now` is strictly after it, or it lies more than
+   * one window ahead (the clock was set back), and then moves the window on from `now`.
+   */
   pass(now: Date): boolean {
-    if (this.next !== null && now.getTime() <= this.next.getTime()) return false;
-    this.next = new Date(now.getTime() + this.seconds * 1000);
+    const windowMs = this.seconds * 1000;
+    if (this.next !== null && now.getTime() <= this.next.getTime() && this.next.getTime() - now.getTime() <= windowMs)
+      return false;
+    this.next = new Date(now.getTime() + windowMs);
     this.preferences.setString(this.key, localTimeText(this.next)).catch(this.onWriteError);
     return true;
+  }
+
+  private async read(): Promise<void> {
+    const heldBefore = this.next;
+    const text = await this.preferences.getString(this.key);
+    // A window renewed while the read was under way wins.
+    if (this.next !== heldBefore || text === null) return;
+    const stored = parseLocalTime(text);
+    if (stored !== null && (this.next === null || stored.getTime() > this.next.getTime())) this.next = stored;
   }
 }
