@@ -35,18 +35,19 @@ beforeEach(() => {
 });
 
 describe('the maps hand-off', () => {
-  const target = { latitude: 15.5, longitude: 73.8 };
+  // an integral latitude is written "15.0", as every coordinate of the app is
+  const target = { latitude: 15, longitude: 73.8 };
 
   test('asks for the maps app by its package, then opens its navigation link', async () => {
     await new DeviceMapsHandOff().navigateTo(target);
-    expect(plugin.calls).toEqual(['can com.google.android.apps.maps', 'open google.navigation:q=15.5,73.8&mode=d']);
+    expect(plugin.calls).toEqual(['can com.google.android.apps.maps', 'open google.navigation:q=15.0,73.8&mode=d']);
   });
 
   test('without the maps app it opens the maps web page with driving directions', async () => {
     plugin.installed = false;
     await new DeviceMapsHandOff().navigateTo(target);
     expect(plugin.calls.at(-1)).toBe(
-      'open https://www.google.com/maps/dir/?api=1&destination=15.5%2C73.8&travelmode=driving',
+      'open https://www.google.com/maps/dir/?api=1&destination=15.0%2C73.8&travelmode=driving',
     );
   });
 });

@@ -1,6 +1,13 @@
+import { realText } from '../../lib/json';
+
 export interface LatLng {
   readonly latitude: number;
   readonly longitude: number;
+}
+
+/** "latitude,longitude" in the app's text form of reals ("15.0", not "15"). */
+export function latLngText(position: LatLng): string {
+  return `${realText(position.latitude)},${realText(position.longitude)}`;
 }
 
 export interface CameraPosition {

@@ -453,6 +453,20 @@ test('the GPS button logs each step, places the car at its second fix, and sends
   await waitFor(() => expect(s.services.location.settingsOpened).toBe(1));
 });
 
+test('a GPS fix on whole degrees reaches the ride start as "18.0"', async () => {
+  const s = setup();
+  s.services.location.current = fakeFix(18, 73, 45);
+  s.tap('My location');
+  await waitFor(() => expect(s.container.querySelector('[data-marker="currentCarMark"]')).not.toBeNull());
+  s.offer();
+  fireEvent.click(s.getByRole('button', { name: /Accept Request/ }));
+  await s.release('accept');
+  s.tap('Enter OTP');
+  fireEvent.change(s.getByLabelText('Ride OTP'), { target: { value: '4321' } });
+  await waitFor(() => expect(s.count('start')).toBe(1));
+  expect(s.calls.find((c) => c.method === 'start')?.args.slice(4)).toEqual(['18.0', '73.0']);
+});
+
 test('leaving the screen lets the device sleep again', () => {
   const s = setup();
   expect(s.services.wakeLock.awake).toBe(true);

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } 
 import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
 import { useNavigator, useStillShown, useTopmostOfGroupCheck } from '../../lib/navigator';
 import { config } from '../../config';
+import { realText } from '../../lib/json';
 import { useServices } from '../../platform/ServicesContext';
 import { PrefKey } from '../../platform/preferences/keys';
 import type { CameraPosition, LatLng, MapController } from '../../platform/map/MapTypes';
@@ -473,8 +474,8 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   const onGoToMap = () => {
     const target = store.model.targetPosition;
     if (!target) return;
-    void preferences.setString(PrefKey.customerLatitude, String(target.latitude));
-    void preferences.setString(PrefKey.customerLongitude, String(target.longitude));
+    void preferences.setString(PrefKey.customerLatitude, realText(target.latitude));
+    void preferences.setString(PrefKey.customerLongitude, realText(target.longitude));
     void services.mapsHandOff
       .navigateTo(target)
       .catch((error: unknown) => log.log(`maps hand-off failed - ${String(error)}`));
@@ -530,7 +531,11 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
       const fix = await location.getLocation();
       log.log(`response from current location button pressed is - ${fixText(fix)}`);
       const position = normalised(fix.latitude, fix.longitude);
-      store.set({ ...store.model, currentLatitude: String(fix.latitude), currentLongitude: String(fix.longitude) });
+      store.set({
+        ...store.model,
+        currentLatitude: realText(fix.latitude),
+        currentLongitude: realText(fix.longitude),
+      });
       moveCamera({ target: position, zoom: 20, bearing: first.heading, tilt: 0 });
       setCar({ position, heading: fix.heading, tabletWidth: 50 });
     } catch {

@@ -1,5 +1,5 @@
 import { decode } from '@googlemaps/polyline-codec';
-import type { LatLng } from '../../platform/map/MapTypes';
+import { latLngText, type LatLng } from '../../platform/map/MapTypes';
 import { normalised } from './rideStage';
 
 export type RouteResult = { readonly points: readonly LatLng[] } | { readonly error: string };
@@ -10,8 +10,6 @@ export interface RouteClientOptions {
   readonly apiKey: string;
   readonly fetch?: typeof fetch;
 }
-
-const pairText = (p: LatLng) => `${String(p.latitude)},${String(p.longitude)}`;
 
 /**
  * Asks the directions web service for a driving route. It goes directly, without
@@ -25,8 +23,8 @@ export async function fetchRoute(
 ): Promise<RouteResult> {
   const url = new URL('maps/api/directions/json', options.baseUrl);
   url.search = new URLSearchParams({
-    origin: pairText(origin),
-    destination: pairText(target),
+    origin: latLngText(origin),
+    destination: latLngText(target),
     mode: 'driving',
     avoidHighways: 'false',
     avoidFerries: 'false',
