@@ -1,4 +1,5 @@
-import { realText } from '../../lib/json';
+// the text form alone: the reply parser stays off the first screen
+import { realText } from '../../lib/json/textForm';
 
 export interface LatLng {
   readonly latitude: number;
