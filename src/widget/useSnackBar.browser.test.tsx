@@ -3,17 +3,17 @@ import { afterEach, expect, test } from 'vitest';
 import { cleanup, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { snackBarAnchor, useSnackBar, type SnackBarTone } from './useSnackBar';
-import { removeToasts, toastMessages } from './testing/toastMessages';
+import { removeToasts, toastMessages, watchToasts } from './testing/toastMessages';
 import { UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from '../blocs/failureText';
 
 // without a mode Ionic gives the toast none of its styles, and so no place on the page;
 // without animations a toast is where it ends up at once
 setupIonicReact({ animated: false });
 
-function TwoMessages() {
+function TwoMessages({ first, second }: { first: string; second: string }) {
   const snackBar = useSnackBar();
   return (
-    <button type="button" onClick={() => (snackBar('Please Wait'), snackBar('Invalid OTP', 'error'))}>
+    <button type="button" onClick={() => (snackBar(first, 'error'), snackBar(second, 'error'))}>
       both
     </button>
   );
@@ -33,13 +33,25 @@ afterEach(() => {
   removeToasts();
 });
 
-test('a snack bar raised while another shows takes its place instead of being dropped', async () => {
-  const { getByRole } = render(<TwoMessages />);
+test.each([
+  ['a snack bar raised in the same tick as another takes its place', 'Please Wait', 'Invalid OTP', 2],
+  // a wrong ride OTP raises its error twice in the same millisecond
+  ['one message raised twice in the same tick shows once', 'Invalid OTP', 'Invalid OTP', 1],
+])('%s', async (_name, first, second, most) => {
+  const toasts = watchToasts();
+  const { getByRole } = render(<TwoMessages first={first} second={second} />);
   await userEvent.click(getByRole('button', { name: 'both' }));
-  await waitFor(() => expect(toastMessages()).toEqual(['Invalid OTP']));
+  await waitFor(() => expect(toastMessages()).toEqual([second]));
+  expect(toasts.mostAtOnce()).toBe(1);
+  expect(toasts.added()).toBeLessThanOrEqual(most);
+  toasts.stop();
 });
 
-test('a snack bar from another view takes the place of the one showing too', async () => {
+test.each([
+  ['once the first has come in', true],
+  ['while the first is still coming in', false],
+])('a snack bar from another view takes the place of the one showing too, %s', async (_name, waitForFirst) => {
+  const toasts = watchToasts();
   const { getAllByRole } = render(
     <>
       <OneMessage text="Your Queue Code - CRS-12 is Genetated Successfully." tone="success" />
@@ -48,9 +60,12 @@ test('a snack bar from another view takes the place of the one showing too', asy
   );
   const [first, second] = getAllByRole('button', { name: 'show' });
   await userEvent.click(first);
-  await waitFor(() => expect(toastMessages()).toEqual(['Your Queue Code - CRS-12 is Genetated Successfully.']));
+  if (waitForFirst)
+    await waitFor(() => expect(toastMessages()).toEqual(['Your Queue Code - CRS-12 is Genetated Successfully.']));
   await userEvent.click(second);
   await waitFor(() => expect(toastMessages()).toEqual(['Your Queue CRS-12 is Canceled.']));
+  expect(toasts.mostAtOnce()).toBe(1);
+  toasts.stop();
 });
 
 test.each([

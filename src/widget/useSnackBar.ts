@@ -1,19 +1,11 @@
-import { useIonToast } from '@ionic/react';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { shownErrorText } from '../blocs/failureText';
+import { showSnackBar } from './snackBarHost';
 import './useSnackBar.css';
 
 export type SnackBarTone = 'error' | 'success' | 'plain';
 
 const colours: Record<SnackBarTone, string | undefined> = { error: 'danger', success: 'success', plain: undefined };
-
-type ShownToast = HTMLElement & { dismiss(): Promise<boolean> };
-
-/** Snack bars raised from other views (a dialog, the page beneath): they would stack under the new one. */
-async function dismissOtherSnackBars(): Promise<void> {
-  const shown = [...document.querySelectorAll<ShownToast>('ion-toast.snack-bar')];
-  await Promise.all(shown.map((toast) => toast.dismiss().catch(() => false)));
-}
 
 /**
  * The home shell's bottom bar, or its raised centre button, when the bar is what
@@ -37,31 +29,24 @@ export function snackBarAnchor(doc: Document = document): HTMLElement | undefine
 
 /**
  * A snack bar at the bottom of the page, 4 s unless said otherwise. A new one
- * takes the place of the one showing, whichever view raised it: Ionic's hook
- * would drop it instead. An
- * error's text is shown as the driver may read it, never empty or raw. Taps
- * pass through the bar to the page beneath.
+ * takes the place of the one showing, whichever view raised either, and one
+ * raised twice before it has come in shows once. An error's text is shown as
+ * the driver may read it, never empty or raw. Taps pass through the bar to the
+ * page beneath.
  */
 export function useSnackBar(): (message: string, tone?: SnackBarTone, durationMs?: number) => void {
-  const [present, dismiss] = useIonToast();
-  const queue = useRef<Promise<void>>(Promise.resolve());
-  return useCallback(
-    (message, tone = 'plain', durationMs = 4000) => {
-      queue.current = queue.current
-        .then(async () => {
-          await dismiss();
-          await dismissOtherSnackBars();
-          await present({
-            message: tone === 'error' ? shownErrorText(message) : message,
-            duration: durationMs,
-            position: 'bottom',
-            positionAnchor: snackBarAnchor(),
-            color: colours[tone],
-            cssClass: `snack-bar snack-bar--${tone}`,
-          });
-        })
-        .catch(() => {});
-    },
-    [present, dismiss],
-  );
+  return useCallback((message, tone = 'plain', durationMs = 4000) => {
+    const shown = tone === 'error' ? shownErrorText(message) : message;
+    showSnackBar({
+      key: `${tone}\n${shown}`,
+      options: () => ({
+        message: shown,
+        duration: durationMs,
+        position: 'bottom',
+        positionAnchor: snackBarAnchor(),
+        color: colours[tone],
+        cssClass: `snack-bar snack-bar--${tone}`,
+      }),
+    });
+  }, []);
 }

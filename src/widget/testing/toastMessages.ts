@@ -9,3 +9,30 @@ export function toastMessages(): string[] {
 export function removeToasts(): void {
   document.querySelectorAll('ion-toast').forEach((t) => t.remove());
 }
+
+/**
+ * Watches the snack bars put on and taken off the page, in order: how many were
+ * ever put on, and the most that were on it at once.
+ */
+export function watchToasts(): { added: () => number; mostAtOnce: () => number; stop: () => void } {
+  let now = document.querySelectorAll('ion-toast').length;
+  let added = 0;
+  let most = now;
+  const count = (nodes: NodeList) => [...nodes].filter((n) => n instanceof Element && n.tagName === 'ION-TOAST').length;
+  const take = (records: MutationRecord[]) => {
+    for (const record of records) {
+      const on = count(record.addedNodes);
+      added += on;
+      now += on;
+      most = Math.max(most, now);
+      now -= count(record.removedNodes);
+    }
+  };
+  const observer = new MutationObserver(take);
+  observer.observe(document.body, { childList: true, subtree: true });
+  return {
+    added: () => (take(observer.takeRecords()), added),
+    mostAtOnce: () => (take(observer.takeRecords()), most),
+    stop: () => observer.disconnect(),
+  };
+}
