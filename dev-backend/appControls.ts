@@ -101,7 +101,7 @@ export function appControlRoutes(state: DevState, push: PushHub): ControlRoute[]
           );
         if (!booking) throw new HttpError(409, 'No open ride request to cancel');
         booking.status = 'cancelled';
-        booking.closedAt = new Date();
+        booking.closedAt = state.clock.now();
         const delivered = push.deliver(cancelMessage(booking));
         return { json: { status: true, booking_request_code: booking.bookingRequestCode, delivered } };
       },

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, writeRawJson, writeReply, type FrameParts } from './http/frame.ts';
 import { HttpError, type Reply } from './http/route.ts';
 import { parseScenario } from './http/scenario.ts';
+import { parseClockMoment } from './state/clock.ts';
 
 /** A control route: development and tests only, never journaled, never under a scenario. */
 export interface ControlRoute {
@@ -27,6 +28,20 @@ export function frameControlRoutes(parts: FrameParts & { reset(): void }): Contr
       handler: () => {
         parts.reset();
         return { json: { status: true } };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__dev/clock',
+      // a reset at the new time too: the seeds are laid out around the clock's today
+      handler: ({ body }) => {
+        const { at } = (parseJsonBody(body) ?? {}) as { at?: unknown };
+        const moment = typeof at === 'string' ? parseClockMoment(at) : null;
+        if (at !== null && moment === null)
+          throw new HttpError(400, 'Give "at" as an ISO date and time, or null for the machine time');
+        parts.state.clock.set(moment);
+        parts.reset();
+        return { json: { status: true, now: parts.state.clock.now().toISOString() } };
       },
     },
     {

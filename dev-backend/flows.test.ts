@@ -8,6 +8,7 @@ beforeAll(async () => {
 });
 afterAll(() => dev.server.close());
 beforeEach(async () => {
+  dev.server.backend.state.clock.set(null);
   dev.server.backend.reset();
   token = await dev.signIn('9000000009');
 });
@@ -123,4 +124,29 @@ test.each([
     to_date: to,
   });
   expect(history.body.data).toHaveLength(count);
+});
+
+test.each([
+  ['00:30', '15/06/2030 12:25 AM'],
+  ['23:30', '15/06/2030 11:00 AM'],
+])('a backend whose clock is set to %s seeds around it and stamps with it', async (time, seeded) => {
+  const set = await dev.control('clock', { at: `2030-06-15T${time}` });
+  expect(await set.json()).toMatchObject({ status: true, now: expect.stringMatching(/^2030-06-1[45]T/) });
+  // the clock's reset dropped the token
+  token = await dev.signIn('9000000009');
+  const today = { date_filter_type: 1, from_date: '', to_date: '' };
+  const wallet = await post('api/driver/driver_wallet_history', today);
+  expect(wallet.body.data.map((e: { transaction_date: string }) => e.transaction_date)).toEqual([seeded]);
+  const offer = await (await dev.control('ride-offer')).json();
+  await dev.control('ride-cancel');
+  const rides = await post('api/driver/driver_rides_history', { ...today, from_date: null, to_date: null });
+  expect(rides.body.data.map((r: { booking_request_code: number }) => r.booking_request_code)).toContain(
+    offer.booking_request_code,
+  );
+});
+
+test.each([{ at: 'tomorrow' }, { at: '2027-13-01T10:00' }, {}])('the clock refuses %j', async (body) => {
+  const res = await dev.control('clock', body);
+  expect(res.status).toBe(400);
+  expect(dev.server.backend.state.clock.ms()).toBeLessThanOrEqual(Date.now());
 });

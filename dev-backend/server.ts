@@ -12,6 +12,7 @@ import { PushHub } from './push/PushHub.ts';
 import { appControlRoutes } from './appControls.ts';
 import { LocationSimulator } from './location/LocationSimulator.ts';
 import { locationControlRoutes } from './location/locationControls.ts';
+import { DevClock } from './state/clock.ts';
 
 export interface DevBackend {
   /** Handles a request when it is one of ours; otherwise calls next(). */
@@ -31,10 +32,14 @@ export interface DevBackend {
 
 export interface DevBackendOptions {
   routes?: readonly Route[];
+  /** Where the backend's clock starts; the machine's time when left out. */
+  clockAt?: Date | null;
 }
 
 export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
-  const state = new DevState(seedDrivers);
+  const clock = new DevClock();
+  if (options.clockAt) clock.set(options.clockAt);
+  const state = new DevState(seedDrivers, clock);
   const journal = new Journal();
   const scenarios = new Scenarios();
   const push = new PushHub();

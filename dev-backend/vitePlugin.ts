@@ -1,10 +1,12 @@
 import type { Plugin } from 'vite';
 import { DEV_MERCHANT_SALT } from './gateway/gatewaySalt.ts';
 import { createDevBackend } from './server.ts';
+import { parseClockMoment } from './state/clock.ts';
 
 /** Serves the development backend on the app's own origin (dev server and preview). */
 export function devBackendPlugin(): Plugin {
-  const backend = createDevBackend();
+  const clockAt = process.env.DEV_BACKEND_CLOCK;
+  const backend = createDevBackend({ clockAt: clockAt ? clockMoment(clockAt) : null });
   return {
     name: 'belvar-dev-backend',
     // Development and test builds sign deposits with the stand-in gateway's salt unless one is
@@ -20,4 +22,10 @@ export function devBackendPlugin(): Plugin {
       server.middlewares.use((req, res, next) => backend.handle(req, res, next));
     },
   };
+}
+
+function clockMoment(text: string): Date {
+  const at = parseClockMoment(text);
+  if (at === null) throw new Error(`DEV_BACKEND_CLOCK is not an ISO date and time: ${text}`);
+  return at;
 }

@@ -1,5 +1,5 @@
 import type { DevState, Driver } from '../state/DevState.ts';
-import { daysAgo } from '../state/period.ts';
+import { seededAt } from '../state/period.ts';
 
 export interface QueueEntry {
   queueCode: number;
@@ -54,16 +54,17 @@ export function currentToken(state: DevState, driver: Driver): QueueEntry | unde
 
 function seedQueue(state: DevState): QueueStore {
   const driver = state.driverByMobile('9000000009');
+  const now = state.clock.now();
   const visit = (code: number, days: number, from: string, to: string): QueueEntry => ({
     queueCode: code,
     tokenCode: `CRS-${code}`,
     tokenSrNo: code - 300,
     kioskCode: 3,
     driverCode: driver?.driverCode ?? -1,
-    insertedAt: daysAgo(days, 8, 30),
+    insertedAt: seededAt(now, days, 8, 30),
     isCancelled: false,
     cancelledOn: null,
-    outAt: daysAgo(days, 9, 5),
+    outAt: seededAt(now, days, 9, 5),
     rideFrom: from,
     rideTo: to,
     rideStatus: 'Completed',

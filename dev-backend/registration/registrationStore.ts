@@ -28,4 +28,4 @@ export function reachStep(driver: Driver, step: number): void {
   driver.lastStep = Math.max(driver.lastStep ?? 1, step);
 }
 
-export const now = (): string => new Date().toISOString();
+export const now = (state: DevState): string => state.clock.now().toISOString();

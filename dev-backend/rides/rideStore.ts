@@ -1,5 +1,5 @@
 import type { DevState, Driver } from '../state/DevState.ts';
-import { daysAgo } from '../state/period.ts';
+import { seededAt } from '../state/period.ts';
 
 export type BookingStatus = 'offered' | 'accepted' | 'arrived' | 'started' | 'ended' | 'cancelled';
 
@@ -94,6 +94,7 @@ export function createOffer(state: DevState, driver: Driver, input: OfferInput =
 function seedRides(state: DevState): RideStore {
   const driver = state.driverByMobile('9000000009');
   if (!driver) return { bookings: [] };
+  const now = state.clock.now();
   const past = (
     code: number,
     days: number,
@@ -124,7 +125,7 @@ function seedRides(state: DevState): RideStore {
     startedAt: null,
     travelledKm: 6.4,
     vehicleTypeName: 'Sedan',
-    closedAt: daysAgo(days),
+    closedAt: seededAt(now, days),
   });
   return {
     bookings: [

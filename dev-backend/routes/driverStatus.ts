@@ -74,7 +74,7 @@ export const driverStatusRoutes: Route[] = [
               lng: real(lng),
               loc: textOrNullField(ctx, 'loc'),
               distance_in_km: real(round(ride.travelledKm, 2)),
-              time_in_min: Math.floor((Date.now() - (ride.startedAt ?? Date.now())) / 60000),
+              time_in_min: Math.floor((ctx.state.clock.ms() - (ride.startedAt ?? ctx.state.clock.ms())) / 60000),
             },
           ],
         },

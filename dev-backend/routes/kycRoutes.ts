@@ -98,8 +98,8 @@ export const kycRoutes: Route[] = [
         actualFilename: file ? file.fileName : (stored?.actualFilename ?? ''),
         uploadedFilename: file ? storeUpload(ctx, file) : (stored?.uploadedFilename ?? ''),
         status: 0,
-        insertDate: stored?.insertDate ?? now(),
-        updateDate: stored ? now() : null,
+        insertDate: stored?.insertDate ?? now(ctx.state),
+        updateDate: stored ? now(ctx.state) : null,
       };
       registration.kyc = [...registration.kyc.filter((d) => d !== stored), doc];
       const complete = kycDocumentTypes.every(

@@ -64,7 +64,7 @@ export const queueRoutes: Route[] = [
         tokenSrNo: srNo,
         kioskCode: kiosk.code,
         driverCode: driver.driverCode,
-        insertedAt: new Date(),
+        insertedAt: ctx.state.clock.now(),
         isCancelled: false,
         cancelledOn: null,
         outAt: null,
@@ -96,7 +96,9 @@ export const queueRoutes: Route[] = [
           total_vehicles_count: total(entry.kioskCode) + 1,
           toke_in_time: format(entry.insertedAt, 'hh:mm a'),
           token_code: entry.tokenCode,
-          waiting_since: durationText((entry.outAt ?? new Date()).getTime() - entry.insertedAt.getTime()).split('.')[0],
+          waiting_since: durationText(
+            (entry.outAt ?? ctx.state.clock.now()).getTime() - entry.insertedAt.getTime(),
+          ).split('.')[0],
         },
       ]);
     },
@@ -147,7 +149,7 @@ export const queueRoutes: Route[] = [
       const entry = currentToken(ctx.state, driver);
       if (!entry || entry.tokenCode !== tokenCode) throw new HttpError(400, 'No live token with this code');
       entry.isCancelled = true;
-      entry.cancelledOn = new Date();
+      entry.cancelledOn = ctx.state.clock.now();
       return saved('Token cancelled');
     },
   },

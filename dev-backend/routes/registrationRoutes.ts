@@ -72,8 +72,8 @@ const bankJson = (driver: Driver, b: BankDetails): Json => ({
 /** A stored record keeps its code and insert stamp; a first save makes both. */
 function stampsFor(ctx: RequestContext, stored: { code: number; insertDate: string } | null) {
   return stored
-    ? { code: stored.code, insertDate: stored.insertDate, updateDate: now() }
-    : { code: ctx.state.code(), insertDate: now(), updateDate: null };
+    ? { code: stored.code, insertDate: stored.insertDate, updateDate: now(ctx.state) }
+    : { code: ctx.state.code(), insertDate: now(ctx.state), updateDate: null };
 }
 
 /** A known pick-list code, or null for 0 (nothing chosen) and codes the list does not hold. */

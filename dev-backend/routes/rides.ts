@@ -63,7 +63,7 @@ function onLoadRecord(ctx: RequestContext): Json {
     is_request_active: ride ? ride.status !== 'started' : false,
     is_ride_active: ride?.status === 'started',
     driver_arrived: ride ? ride.arrivedAt !== null : false,
-    arrived_time: ride?.arrivedAt != null ? durationText(Date.now() - ride.arrivedAt) : null,
+    arrived_time: ride?.arrivedAt != null ? durationText(ctx.state.clock.ms() - ride.arrivedAt) : null,
     token_code: token?.tokenCode ?? null,
     queue_code: token?.queueCode ?? null,
   };
@@ -118,7 +118,7 @@ export const rideRoutes: Route[] = [
     handler: (ctx) => {
       const b = booking(ctx, ['accepted', 'arrived']);
       b.status = 'arrived';
-      b.arrivedAt ??= Date.now();
+      b.arrivedAt ??= ctx.state.clock.ms();
       return saved('Arrival reported');
     },
   },
@@ -131,7 +131,7 @@ export const rideRoutes: Route[] = [
       if (intField(ctx, 'otp') !== b.otp) throw new HttpError(400, 'Invalid OTP');
       b.status = 'started';
       b.rideCode = ctx.state.code();
-      b.startedAt = Date.now();
+      b.startedAt = ctx.state.clock.ms();
       return {
         json: {
           status: true,
@@ -155,7 +155,7 @@ export const rideRoutes: Route[] = [
     handler: (ctx) => {
       const b = booking(ctx, ['started'], 'ride_code');
       b.status = 'ended';
-      b.closedAt = new Date();
+      b.closedAt = ctx.state.clock.now();
       return {
         json: {
           status: true,
@@ -178,7 +178,7 @@ export const rideRoutes: Route[] = [
     handler: (ctx) => {
       const b = booking(ctx, ['offered', 'accepted', 'arrived', 'started']);
       b.status = 'cancelled';
-      b.closedAt = new Date();
+      b.closedAt = ctx.state.clock.now();
       return saved('Ride cancelled');
     },
   },
@@ -216,6 +216,7 @@ export const rideRoutes: Route[] = [
         intField(ctx, 'date_filter_type'),
         textOrNullField(ctx, 'from_date'),
         textOrNullField(ctx, 'to_date'),
+        ctx.state.clock.now(),
       );
       const rides = rideStore(ctx.state).bookings.flatMap((b) =>
         b.driverCode === driver.driverCode && b.closedAt !== null && within(b.closedAt, range)

@@ -48,6 +48,7 @@ export const walletRoutes: Route[] = [
         intField(ctx, 'date_filter_type'),
         dateText(ctx, 'from_date'),
         dateText(ctx, 'to_date'),
+        ctx.state.clock.now(),
       );
       const entries = newestFirst(entriesOf(ctx.state, driverOf(ctx))).filter((e) => within(e.date, range));
       return dataReply(entries.map(historyRecord));
@@ -169,7 +170,7 @@ export const walletRoutes: Route[] = [
         deposit: deposit.amount,
         withdrawal: null,
         description: 'Wallet deposit',
-        date: new Date(),
+        date: ctx.state.clock.now(),
         driverTransactionCode: ctx.state.code(),
         pending: false,
       });
@@ -194,7 +195,7 @@ export const walletRoutes: Route[] = [
         deposit: null,
         withdrawal: value,
         description: 'Withdrawal to bank account',
-        date: new Date(),
+        date: ctx.state.clock.now(),
         driverTransactionCode: ctx.state.code(),
         pending: true,
       });

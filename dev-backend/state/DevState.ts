@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { DevClock } from './clock.ts';
 
 export interface Driver {
   driverCode: number;
@@ -35,7 +36,11 @@ export class DevState {
   private slots = new Map<string, unknown>();
   private nextCode = 1;
 
-  constructor(private readonly seed: (state: DevState) => void = () => {}) {
+  constructor(
+    private readonly seed: (state: DevState) => void = () => {},
+    /** Kept across resets: a reset seeds again at the clock's time. */
+    readonly clock: DevClock = new DevClock(),
+  ) {
     this.reset();
   }
 

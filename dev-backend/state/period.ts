@@ -4,14 +4,24 @@ import { HttpError } from '../http/route.ts';
 /** Dates shown in replies, as the backend writes them. */
 export const shownDate = (d: Date): string => format(d, 'dd/MM/yyyy hh:mm a');
 
-export function daysAgo(days: number, hour = 10, minute = 15, now = new Date()): Date {
-  const d = subDays(startOfDay(now), days);
-  d.setHours(hour, minute, 0, 0);
-  return d;
+/** How long before the start a seed of today lies when its own hour is still to come. */
+export const SEED_LEAD_MS = 5 * 60_000;
+
+/**
+ * A seeded moment: `days` before the day of `now`, at hour:minute, but never
+ * after now. One whose hour is still to come today is a few minutes ago
+ * instead, and never before today began, so that it stays in today.
+ */
+export function seededAt(now: Date, days: number, hour = 10, minute = 15): Date {
+  const at = subDays(startOfDay(now), days);
+  at.setHours(hour, minute, 0, 0);
+  if (at <= now) return at;
+  const earlier = new Date(now.getTime() - SEED_LEAD_MS);
+  return earlier < startOfDay(now) ? startOfDay(now) : earlier;
 }
 
 /** The [from, to) range of a history filter: 1 today, 2 the week, 3 the month, -4 MM/dd/yyyy from/to. */
-export function filterRange(type: number, from: string | null, to: string | null, now = new Date()): [Date, Date] {
+export function filterRange(type: number, from: string | null, to: string | null, now: Date): [Date, Date] {
   const tomorrow = subDays(startOfDay(now), -1);
   switch (type) {
     case 1:

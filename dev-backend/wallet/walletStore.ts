@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { gatewaySalt } from '../gateway/gatewaySalt.ts';
 import type { DevState, Driver } from '../state/DevState.ts';
-import { daysAgo } from '../state/period.ts';
+import { seededAt } from '../state/period.ts';
 
 export interface WalletEntry {
   code: number;
@@ -71,6 +71,7 @@ export function paymentHash(p: { txnid: string; amount: string; firstname: strin
 function seedWallet(state: DevState): WalletStore {
   const driver = state.driverByMobile('9000000009');
   if (!driver) return { entries: [], deposits: [] };
+  const now = state.clock.now();
   const entry = (
     code: number,
     days: number,
@@ -85,7 +86,7 @@ function seedWallet(state: DevState): WalletStore {
     deposit,
     withdrawal,
     description,
-    date: daysAgo(days, 11, 0),
+    date: seededAt(now, days, 11, 0),
     driverTransactionCode: code + 100,
     pending,
   });
