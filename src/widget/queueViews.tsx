@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DriverQueueModel, DriverQueueSummaryRealData, DriverTokenViewRealData } from '../models/queueRecords';
 import { shownErrorText } from '../blocs/failureText';
-import { Spinner } from './Spinner';
+import { SmallSpinner, Spinner } from './Spinner';
 import './queueViews.css';
 
 /** Counts are shown as decimal numbers; an absent one as nothing. */
@@ -41,13 +41,8 @@ export function ErrorLine({ text }: { readonly text: string }) {
   );
 }
 
-export function SmallSpinner() {
-  return (
-    <div className="queue-spinner">
-      <Spinner size={15} stroke={2} />
-    </div>
-  );
-}
+/** The spinner of a queue view while its reply is awaited, on a line of its own. */
+export const QueueSpinner = () => <SmallSpinner className="queue-spinner" />;
 
 interface Counts {
   readonly typeName: string | null;

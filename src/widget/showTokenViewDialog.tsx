@@ -7,7 +7,7 @@ import {
   DriverTokenViewLoadingState,
 } from '../blocs/driverTokenViewCubit/driverTokenViewState';
 import { DialogBox, showGeneralDialog } from './generalDialog';
-import { ButtonPair, ErrorLine, QueueButton, SmallSpinner, TokenDetails } from './queueViews';
+import { ButtonPair, ErrorLine, QueueButton, QueueSpinner, TokenDetails } from './queueViews';
 import './showTokenViewDialog.css';
 
 function TokenViewDialog() {
@@ -16,7 +16,7 @@ function TokenViewDialog() {
   return (
     <DialogBox testId="token-view-dialog" label="Check Queue">
       <h2 className="token-view-dialog__title">Check Queue</h2>
-      {state instanceof DriverTokenViewLoadingState && <SmallSpinner />}
+      {state instanceof DriverTokenViewLoadingState && <QueueSpinner />}
       {state instanceof DriverTokenViewErrorState && <ErrorLine text={state.error} />}
       {state instanceof DriverTokenViewLoadedState && (
         <>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Spinner } from '../../widget/Spinner';
 import './InfoPage.css';
 
 export interface InfoPageProps {
@@ -22,8 +21,4 @@ export function InfoPage({ title, onClose, children, testId }: InfoPageProps) {
       {children}
     </div>
   );
-}
-
-export function SmallSpinner() {
-  return <Spinner size={15} stroke={2} />;
 }

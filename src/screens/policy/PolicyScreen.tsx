@@ -7,7 +7,8 @@ import {
   type PrivacyPolicyState,
 } from '../../blocs/privacyPolicyCubit/privacyPolicyState';
 import { useMountEffect } from '../../widget/useMountEffect';
-import { InfoPage, SmallSpinner } from './InfoPage';
+import { InfoPage } from './InfoPage';
+import { SmallSpinner } from '../../widget/Spinner';
 import { PolicyDocument } from './PolicyDocument';
 
 function content(state: PrivacyPolicyState) {

@@ -24,7 +24,7 @@ import type { GetPermitTypeRealData } from '../../models/vehicleRecords';
 import { useServices } from '../../platform/ServicesContext';
 import { ApiRepository } from '../../restApiRepository/ApiRepository';
 import type { PageController } from '../../widget/PageController';
-import { Spinner } from '../../widget/Spinner';
+import { SmallSpinner, Spinner } from '../../widget/Spinner';
 import { StoredOrPickedPicture } from '../../widget/StoredOrPickedPicture';
 import { useMountEffect } from '../../widget/useMountEffect';
 import { useOperationInFlight } from '../../widget/useOperationInFlight';
@@ -173,7 +173,7 @@ export function AddVehicleDetails({
           />
           <span className="add-vehicle__number-end">
             {lookupState instanceof DriverVehicleHelpLoadingState ? (
-              <Spinner size={16} stroke={2} />
+              <SmallSpinner colour="red" />
             ) : (
               <button
                 type="button"

@@ -283,6 +283,23 @@ describe('AddVehicleDetails', () => {
     expect(number.value).toBe('');
   });
 
+  test('the number spins red while it is looked up, and shows its edit icon again after', async () => {
+    const apis = vehicleApis();
+    let answer!: (model: VehicleDetailModel) => void;
+    apis.lookup.getDriverVehicleInfo.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const s = addPage('0', apis);
+    const number = inputLabelled(s, 'Vehicle No.');
+    fireEvent.change(number, { target: { value: 'BV01AB1234' } });
+    fireEvent.blur(number);
+    const spinner = await waitFor(() =>
+      s.container.querySelector<HTMLElement>('.add-vehicle__number-end [role="progressbar"]')!,
+    );
+    expect(getComputedStyle(spinner).borderTopColor).toBe('rgb(244, 67, 54)');
+    await act(async () => answer(VehicleDetailModel.empty()));
+    await waitFor(() => expect(s.getByRole('button', { name: 'Edit vehicle number' })).toBeTruthy());
+    expect(s.container.querySelector('.add-vehicle__number-end [role="progressbar"]')).toBeNull();
+  });
+
   test('a stored vehicle fills the form from its own read only, never from a list of all vehicles', async () => {
     const apis = vehicleApis();
     const replies = new Map<string, (m: DriverVehicleHeaderModel) => void>();

@@ -8,7 +8,7 @@ import {
   DriverTokenViewLoadingState,
 } from '../../blocs/driverTokenViewCubit/driverTokenViewState';
 import { cancelQueueDialog } from '../../widget/cancelQueueDialog';
-import { ButtonPair, ErrorLine, QueueButton, SmallSpinner, TokenDetails } from '../../widget/queueViews';
+import { ButtonPair, ErrorLine, QueueButton, QueueSpinner, TokenDetails } from '../../widget/queueViews';
 import { useInFlight } from '../../widget/useInFlight';
 import { useMountEffect } from '../../widget/useMountEffect';
 import { QueuePage } from './queuePage';
@@ -38,7 +38,7 @@ export function CheckQueScreen({ visit }: { readonly visit: DriverKioskHistoryRe
 
   return (
     <QueuePage title="Check Queue" testId="check-que-screen">
-      {state instanceof DriverTokenViewLoadingState && <SmallSpinner />}
+      {state instanceof DriverTokenViewLoadingState && <QueueSpinner />}
       {state instanceof DriverTokenViewErrorState && <ErrorLine text={state.error} />}
       {state instanceof DriverTokenViewLoadedState && (
         <>

@@ -7,7 +7,7 @@ import {
   DriverKioskHistoryLoadingState,
 } from '../../blocs/driverKioskHistoryCubit/driverKioskHistoryState';
 import { CloseCross } from '../../widget/generalDialog';
-import { SmallSpinner } from '../../widget/queueViews';
+import { QueueSpinner } from '../../widget/queueViews';
 import { SectionTitle } from '../../widget/SectionTitle';
 import { useInFlight } from '../../widget/useInFlight';
 import { useSnackBar } from '../../widget/useSnackBar';
@@ -71,7 +71,7 @@ export function DriverKioskHistoryScreen({ onClose }: DriverKioskHistoryScreenPr
     <div className="token-list" data-testid="token-list">
       <CloseCross onClose={onClose} />
       <SectionTitle title="Token List" />
-      {state instanceof DriverKioskHistoryLoadingState && <SmallSpinner />}
+      {state instanceof DriverKioskHistoryLoadingState && <QueueSpinner />}
       {visits.length > 0 ? (
         <ul className="token-list__visits" aria-label="Kiosk visits">
           {visits.map((visit, index) => (

@@ -13,7 +13,7 @@ import {
 } from '../../blocs/walletBlocBloc/walletBlocState';
 import { DriverWalletHistoryModel } from '../../models/walletRecords';
 import { appbarWidget } from '../../widget/registerAppbar';
-import { Spinner } from '../../widget/Spinner';
+import { SmallSpinner } from '../../widget/Spinner';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { useFilteredHistory } from '../../widget/useFilteredHistory';
 import { useMountEffect } from '../../widget/useMountEffect';
@@ -30,10 +30,6 @@ import {
 } from '../../utils/historyDates';
 import './wallet.css';
 import { dayMonthYear, monthDayYear } from '../../utils/dateForms';
-
-function SmallSpinner() {
-  return <Spinner size={16} stroke={2} />;
-}
 
 /** The wallet's entries for today, the week, the month or a range of the driver's own, and the balance. */
 export function WalletHistoryScreen() {

@@ -30,7 +30,7 @@ import {
   type WithdrawPaymentState,
 } from '../../blocs/withdrawPaymentCubit/withdrawPaymentState';
 import { DriverWalletTransactionModel, PendingTransactionModel } from '../../models/walletRecords';
-import { Spinner } from '../../widget/Spinner';
+import { SmallSpinner } from '../../widget/Spinner';
 import { useInFlight } from '../../widget/useInFlight';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { useMountEffect } from '../../widget/useMountEffect';
@@ -44,10 +44,6 @@ const RELOAD_DELAY_MS = 500;
 
 /** The home shell's map tab. */
 const MAP_TAB = 4;
-
-function SmallSpinner() {
-  return <Spinner size={16} stroke={2} />;
-}
 
 /** Tab 2 of the home shell: balance, deposits through the checkout, withdrawals, the last transactions. */
 export function WalletScreen() {
