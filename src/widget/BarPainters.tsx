@@ -1,9 +1,4 @@
-import {
-  bottomNavigationMobileViewPath,
-  bottomNavigationTabViewPath,
-  dashedLineVerticalStarts,
-  DASH_LENGTH,
-} from './bottomBarPaths';
+import { bottomNavigationMobileViewPath, bottomNavigationTabViewPath } from './bottomBarPaths';
 import './BarPainters.css';
 
 interface PaintedSize {
@@ -34,15 +29,4 @@ export function BottomNavigationMobileViewCustomPainter({ width, height }: Paint
 /** The tablet's bar. */
 export function BottomNavigationTabViewCustomPainter({ width, height }: PaintedSize) {
   return <BarShape width={width} height={height} path={bottomNavigationTabViewPath(width, height)} />;
-}
-
-/** Black dashes 1 wide and 3 long with gaps of 3, down the left edge. */
-export function DashedLineVerticalPainter({ width = 1, height = 20 }: Partial<PaintedSize>) {
-  return (
-    <svg className="dashed-line" width={width} height={height} aria-hidden="true" overflow="visible">
-      {dashedLineVerticalStarts(height).map((y) => (
-        <line key={y} x1={0.5} y1={y} x2={0.5} y2={y + DASH_LENGTH} stroke="#000000" strokeWidth={1} />
-      ))}
-    </svg>
-  );
 }

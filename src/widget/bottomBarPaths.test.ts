@@ -1,9 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import {
-  bottomNavigationMobileViewPath,
-  bottomNavigationTabViewPath,
-  dashedLineVerticalStarts,
-} from './bottomBarPaths';
+import { bottomNavigationMobileViewPath, bottomNavigationTabViewPath } from './bottomBarPaths';
 
 describe('bar paths', () => {
   test('the phone bar, painted at 1000 × 100, segment for segment and closed along the bottom', () => {
@@ -30,13 +26,4 @@ describe('bar paths', () => {
     expect(path.endsWith('Q 799.15 44.29 800 120')).toBe(true);
     expect(path).not.toMatch(/[LZ]/);
   });
-});
-
-test.each([
-  [20, [0, 6, 12, 18]],
-  [18, [0, 6, 12]],
-  [1, [0]],
-  [0, []],
-])('a dashed line %s high starts its dashes at %o', (height, starts) => {
-  expect(dashedLineVerticalStarts(height)).toEqual(starts);
 });

@@ -74,13 +74,3 @@ export const bottomNavigationMobileViewPath = (width: number, height: number): s
 
 export const bottomNavigationTabViewPath = (width: number, height: number): string =>
   barPath(tabletBarSegments, width, height);
-
-export const DASH_LENGTH = 3;
-const DASH_STEP = 6;
-
-/** Where the vertical dashes start: every 6 px while above the height; the last may reach past it. */
-export function dashedLineVerticalStarts(height: number): number[] {
-  const starts: number[] = [];
-  for (let y = 0; y < height; y += DASH_STEP) starts.push(y);
-  return starts;
-}

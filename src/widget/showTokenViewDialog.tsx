@@ -34,6 +34,6 @@ function TokenViewDialog() {
  * The details of the driver's token, from `DriverTokenViewCubit`: the caller
  * asks for them first. The token code is not shown; completes with nothing.
  */
-export function showTokenViewDialog(navigator: Navigator, _tokenCode: string): Promise<boolean | undefined> {
-  return showGeneralDialog<boolean>(navigator, () => <TokenViewDialog />);
+export function showTokenViewDialog(navigator: Navigator, _tokenCode: string): Promise<undefined> {
+  return showGeneralDialog<never>(navigator, () => <TokenViewDialog />);
 }

@@ -221,7 +221,7 @@ export function Home({ notificationAction, tabBodies, hostWaitingWorker }: HomeP
       <div className="home" data-testid="home" data-tab={selectedTab}>
         <div className="home__tab">
           {tabsBuilt && TabBody && (
-            <TabBody key={selectedTab} notificationAction={notificationAction} showMap={showMap} live={isTop} />
+            <TabBody key={selectedTab} notificationAction={notificationAction} showMap={showMap} />
           )}
         </div>
         {bottomBarVisible && (

@@ -8,11 +8,6 @@ export interface TabBodyProps {
   readonly notificationAction: NotificationAction | undefined;
   /** A tab's close control: back to the map tab, also while online. */
   readonly showMap: () => void;
-  /**
-   * False while a second shell (opened by a notification tap) covers this one:
-   * listeners that navigate or send (the map's ride stages) stay quiet then.
-   */
-  readonly live: boolean;
 }
 
 export type TabBody = ComponentType<TabBodyProps>;

@@ -5,7 +5,8 @@ import { DriverContactDetails } from './DriverContactDetails';
 import { DriverKYCDetails } from './DriverKYCDetails';
 import { DriverPersonalDetails } from './DriverPersonalDetails';
 import { RegistrationPage } from './pagerSteps';
-import { AddVehicleSlot, VehicleListSlot } from './vehicleSlots';
+import { DriverVehicleDetails } from './DriverVehicleDetails';
+import { AddVehicleSlot } from './vehicleSlots';
 
 /** The six pages of both registration hosts, in their fixed order. */
 export function buildRegistrationPage(
@@ -22,7 +23,7 @@ export function buildRegistrationPage(
     case RegistrationPage.kyc:
       return <DriverKYCDetails controller={controller} editFlag={editFlag} />;
     case RegistrationPage.vehicleList:
-      return <VehicleListSlot controller={controller} editFlag={editFlag} />;
+      return <DriverVehicleDetails controller={controller} editFlag={editFlag} />;
     case RegistrationPage.bank:
       return <DriverBankDetails editFlag={editFlag} />;
     case RegistrationPage.addVehicle:

@@ -1,20 +1,15 @@
-// The two vehicle pages of the registration hosts (page 3, the vehicle list, and
-// page 5, add or edit a vehicle) and the hand-over of the chosen vehicle's code.
+// Page 5 of the registration hosts (add or edit a vehicle) and the hand-over of the chosen vehicle's code.
 import { DataPassToAddvehicledetailscreenCubit } from '../../blocs/dataPassToAddvehicledetailscreenCubit/DataPassToAddvehicledetailscreenCubit';
 import { DataPassToAddvehicledetailscreenSendData } from '../../blocs/dataPassToAddvehicledetailscreenCubit/dataPassToAddvehicledetailscreenState';
 import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
 import { useServices } from '../../platform/ServicesContext';
 import type { PageController } from '../../widget/PageController';
 import { AddVehicleDetails } from './AddVehicleDetails';
-import { DriverVehicleDetails, NEW_VEHICLE } from './DriverVehicleDetails';
+import { NEW_VEHICLE } from './DriverVehicleDetails';
 
-export interface VehiclePageProps {
+interface VehiclePageProps {
   readonly controller: PageController;
   readonly editFlag: boolean;
-}
-
-export function VehicleListSlot(props: VehiclePageProps) {
-  return <DriverVehicleDetails {...props} />;
 }
 
 /** Built anew with each code handed over; before any hand-over it is a new vehicle. */
