@@ -12,7 +12,7 @@ import type { PushMessage } from '../../platform/pushMessaging/PushMessaging';
 import { offlineText, positionPushOffText } from '../../restApi/texts';
 import { UNREADABLE_REPLY_TEXT } from '../failureText';
 import { NETWORK_ERROR_TEXT, NetworkError } from '../networkError';
-import { NotificationBloc, SOMETHING_WENT_WRONG_TEXT, type NotificationApi } from './NotificationBloc';
+import { NotificationBloc, RIDE_CALL_OFFLINE_TEXT, type NotificationApi } from './NotificationBloc';
 import {
   DriverAcceptRequestEvent,
   DriverCancelRideEvent,
@@ -114,7 +114,7 @@ const callCases: CallCase[] = [
     success: NotificationDriverRequestAcceptSuccessState,
     bad: DriverAcceptRequestModel.withError(offlineText),
     badText: offlineText,
-    networkText: SOMETHING_WENT_WRONG_TEXT,
+    networkText: RIDE_CALL_OFFLINE_TEXT,
   },
   {
     name: 'start',
@@ -125,7 +125,7 @@ const callCases: CallCase[] = [
     success: NotificationDriverRideStartSuccessState,
     bad: StartRideApiModel.withError('Invalid OTP'),
     badText: 'Invalid OTP',
-    networkText: SOMETHING_WENT_WRONG_TEXT,
+    networkText: RIDE_CALL_OFFLINE_TEXT,
   },
   {
     name: 'end',
@@ -136,7 +136,7 @@ const callCases: CallCase[] = [
     success: NotificationDriverRideEndSuccessState,
     bad: DriverRideApiModel.withError('{status: false}'),
     badText: '{status: false}',
-    networkText: SOMETHING_WENT_WRONG_TEXT,
+    networkText: RIDE_CALL_OFFLINE_TEXT,
   },
   {
     name: 'cancel',
@@ -147,7 +147,7 @@ const callCases: CallCase[] = [
     success: NotificationDriverRideCancelSuccessState,
     bad: '',
     badText: '',
-    networkText: SOMETHING_WENT_WRONG_TEXT,
+    networkText: RIDE_CALL_OFFLINE_TEXT,
   },
   {
     name: 'cancel reasons',

@@ -50,7 +50,8 @@ import {
   type NotificationState,
 } from './notificationState';
 
-export const SOMETHING_WENT_WRONG_TEXT = 'Something Went Wrong';
+/** The error state's text when a ride call meets no network; the on-load details and cancellation reasons say NETWORK_ERROR_TEXT. */
+export const RIDE_CALL_OFFLINE_TEXT = 'Something Went Wrong';
 
 export interface NotificationApi {
   driverAcceptRequest(bookingRequestCode: number, riderCode: number): Promise<DriverAcceptRequestModel>;
@@ -186,7 +187,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
           event.heading,
         );
       } catch (error) {
-        if (error instanceof NetworkError) emit(new NotificationErrorState(SOMETHING_WENT_WRONG_TEXT));
+        if (error instanceof NetworkError) emit(new NotificationErrorState(RIDE_CALL_OFFLINE_TEXT));
         // A failed push has no loading state to end; the next fix tries again.
         else this.onError(error);
         return;
@@ -248,7 +249,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   ): Promise<void> {
     await this.inFlight.run(name, async () => {
       emit(loading);
-      await this.call(emit, SOMETHING_WENT_WRONG_TEXT, work);
+      await this.call(emit, RIDE_CALL_OFFLINE_TEXT, work);
     });
   }
 

@@ -72,7 +72,7 @@ import {
   openCancelDialog,
   openedFromNotification,
   riderTelephone,
-  SOMETHING_WENT_WRONG_TEXT,
+  MAP_WENT_WRONG_SNACK_TEXT,
   stageOf,
   type CancelDialogMode,
   type StageContext,
@@ -492,7 +492,7 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   const onToken = async () => {
     const { tokenCode, queueCode } = store.model;
     if (tokenCode === null) {
-      snackBar(SOMETHING_WENT_WRONG_TEXT, 'error', SNACK_MS);
+      snackBar(MAP_WENT_WRONG_SNACK_TEXT, 'error', SNACK_MS);
       return;
     }
     void tokenView.getDriverTokenView(tokenCode, queueCode ?? '');

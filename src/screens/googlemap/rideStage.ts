@@ -30,7 +30,8 @@ export const OFFER_SECONDS = 30;
 export const DEFAULT_ETA = '10';
 export const END_RIDE_DISTANCE_METRES = 1000;
 export const RIDER_CANCELLED_TEXT = 'This ride has been cancelled by rider.';
-export const SOMETHING_WENT_WRONG_TEXT = 'Something went wrong.';
+/** The map's red snack bar when a tap or a ride reply lacks what it needs (no token code, no ride record). */
+export const MAP_WENT_WRONG_SNACK_TEXT = 'Something went wrong.';
 
 export interface WaitingClock {
   readonly hours: string;
@@ -210,7 +211,7 @@ export function onRideState(model: RideStageModel, state: NotificationState, con
   if (state instanceof ReceiveNotificationSuccessState) return offerReceived(model, state);
   if (state instanceof NotificationDriverRequestAcceptSuccessState) {
     const r = state.model.data[0];
-    if (!r) return { model, effects: [{ kind: 'snack', text: SOMETHING_WENT_WRONG_TEXT }] };
+    if (!r) return { model, effects: [{ kind: 'snack', text: MAP_WENT_WRONG_SNACK_TEXT }] };
     const next: RideStageModel = {
       ...model,
       riderPushToken: r.riderFirebaseToken,
@@ -238,7 +239,7 @@ export function onRideState(model: RideStageModel, state: NotificationState, con
   }
   if (state instanceof NotificationDriverRideStartSuccessState) {
     const s = state.model.data[0];
-    if (!s) return { model, effects: [{ kind: 'snack', text: SOMETHING_WENT_WRONG_TEXT }] };
+    if (!s) return { model, effects: [{ kind: 'snack', text: MAP_WENT_WRONG_SNACK_TEXT }] };
     // Also before the worker's first tick (an arrived ride restored, then started): no clock yet, a worker all the same.
     const effects: StageEffect[] = [{ kind: 'cancelWaiting' }];
     let next: RideStageModel = {
