@@ -40,10 +40,14 @@ import {
 import { KycUploadDialog } from './KycUploadDialog';
 import { pickDocumentFile, type DocumentSource } from './DocumentUploadControls';
 import { RegistrationPage } from './pagerSteps';
-import { PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
+import {
+  NO_STORED_DOCUMENT_TEXT,
+  PageButton,
+  PageHeading,
+  RegistrationPageFrame,
+  saveOrNext,
+} from './registrationParts';
 import './DriverKYCDetails.css';
-
-export const NO_STORED_DOCUMENT_TEXT = 'The stored document could not be found. Please try again.';
 
 /** Page 2: the driver's KYC document types, each filled in through its upload dialog. */
 export function DriverKYCDetails({

@@ -35,7 +35,13 @@ import { useRedToast } from '../../widget/useRedToast';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { pickDocumentFile, type DocumentSource } from './DocumentUploadControls';
 import { RegistrationPage } from './pagerSteps';
-import { PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
+import {
+  NO_STORED_DOCUMENT_TEXT,
+  PageButton,
+  PageHeading,
+  RegistrationPageFrame,
+  saveOrNext,
+} from './registrationParts';
 import { VehicleDocumentDialog } from './VehicleDocumentDialog';
 import { DeleteIcon, DownloadIcon, EditIcon } from './vehicleIcons';
 import {
@@ -50,7 +56,6 @@ import './DriverVehicleDetails.css';
 import { useStoredToken } from '../../widget/useStoredToken';
 
 export const NEW_VEHICLE = '0';
-export const NO_STORED_VEHICLE_DOCUMENT_TEXT = 'The stored document could not be found. Please try again.';
 const PAGE_CHANGE_DELAY_MS = 500;
 
 const noVehicleRows = [
@@ -119,7 +124,7 @@ export function DriverVehicleDetails({
       if (slot === null || String(slot.driverVehicleDocumentCode) !== s.driverVehicleDocumentCode) return;
       awaitedSlot.current = null;
       const stored = s.model.data[0];
-      if (stored === undefined) return redToast(NO_STORED_VEHICLE_DOCUMENT_TEXT);
+      if (stored === undefined) return redToast(NO_STORED_DOCUMENT_TEXT);
       setDocumentDialog(storedVehicleDocument(slot, stored));
     } else if (s instanceof DriverVehicleDetailBlocSaveHeaderSuccessState)
       controller.animateToPage(RegistrationPage.vehicleList);

@@ -54,6 +54,9 @@ export function storedFilePath(storedName: string | null | undefined): string | 
   return name === '' || name === 'null' ? undefined : kImageUrl + name;
 }
 
+/** A stored document (KYC or vehicle) that its read did not bring back. */
+export const NO_STORED_DOCUMENT_TEXT = 'The stored document could not be found. Please try again.';
+
 /** The label of a step's button: "Save" in the edit host. */
 export const saveOrNext = (editFlag: boolean, next = 'Next') => (editFlag ? 'Save' : next);
 
