@@ -2,6 +2,7 @@ import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } 
 import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
 import { useNavigator, useStillShown, useTopmostOfGroupCheck } from '../../lib/navigator';
 import { config } from '../../config';
+import { kioskIconUrl } from '../../utils/kioskIcon';
 import { realText } from '../../lib/json';
 import { useServices } from '../../platform/ServicesContext';
 import { PrefKey } from '../../platform/preferences/keys';
@@ -84,7 +85,6 @@ import './GoogleMapScreen.css';
 
 export const WAIT_FOR_LOCATION_TEXT = 'Please Wait till we get your current location.';
 const SNACK_MS = 4000;
-const TARNEL_ICON = '/assets/images/tarnel.svg';
 
 export interface GoogleMapScreenProps {
   /** The tapped ride notification that opened the home shell, if any. */
@@ -572,7 +572,7 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   const reportingArrival = arrive.busy || arrivalState instanceof DriverArrivedLoadingState;
   const clockShown = waitingState instanceof SendDataReceivedFromIsolateToGoogleMapScreen;
   const lowButtons = model.requestAccepted || model.rideStarted;
-  const kioskPicture = kioskIcon ? `${config.webServerUrl}${kioskIcon}` : TARNEL_ICON;
+  const kioskPicture = kioskIconUrl(kioskIcon);
 
   return (
     <div

@@ -15,7 +15,7 @@ import {
   LastLocationGoOnlineSuccessState,
   SetBottomBarIndexSuccessState,
 } from '../../blocs/lastLocationBloc/lastLocationState';
-import { config } from '../../config';
+import { kioskIconUrl, TARNEL_ICON } from '../../utils/kioskIcon';
 import type { NotificationAction } from '../../platform/localNotifications/LocalNotifications';
 import { PrefKey } from '../../platform/preferences/keys';
 import { GetMobileType } from '../../utils/GetMobileType';
@@ -43,18 +43,6 @@ import './Home.css';
 interface KioskCell {
   readonly icon: string | null;
   readonly shortCode: string | null;
-}
-
-const TARNEL_ICON = '/assets/images/tarnel.svg';
-
-/** The kiosk icon's address: the kiosk-icon server followed by the stored value. */
-export function kioskIconUrl(stored: string | null): string {
-  if (stored === null || stored === '') return TARNEL_ICON;
-  try {
-    return new URL(`${config.webServerUrl}${stored}`).href;
-  } catch {
-    return TARNEL_ICON;
-  }
 }
 
 /** The picture's address once it is known to load; the fallback before that and when it fails. */
