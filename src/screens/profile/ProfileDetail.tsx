@@ -48,9 +48,8 @@ import { ProfileRows, ProfileSection } from './profileSections';
 import { VehicleSection, useVehicleSection } from './VehicleSection';
 import './profile.css';
 import { useStoredToken } from '../../widget/useStoredToken';
+import { TabIndex } from '../home/homeDecisions';
 
-/** The home shell's map tab. */
-const MAP_TAB = 4;
 const LATER_FETCHES_DELAY_MS = 200;
 
 /** Tab 3 of the home shell: the driver's kiosk, details, documents and vehicles, each with its way to be edited. */
@@ -155,7 +154,7 @@ export function ProfileDetail() {
 
   return (
     <div className="profile-page" data-testid="profile-detail">
-      <CloseCross onClose={() => lastLocation.add(new SetBottomBarIndexEvent(MAP_TAB))} />
+      <CloseCross onClose={() => lastLocation.add(new SetBottomBarIndexEvent(TabIndex.map))} />
       <ProfileSection
         title="Kiosk Registration"
         testId="profile-kiosk"

@@ -38,12 +38,10 @@ import { useWalletCheckout } from './useWalletCheckout';
 import { WalletEntryRow } from './WalletEntryRow';
 import { WalletIcon } from './WalletIcon';
 import { checkAmount, digitsOnly, shownValue, WITHDRAWAL_TAKEN_TEXT, withRupeeSign } from './walletTexts';
+import { TabIndex } from '../home/homeDecisions';
 import './wallet.css';
 
 const RELOAD_DELAY_MS = 500;
-
-/** The home shell's map tab. */
-const MAP_TAB = 4;
 
 /** Tab 2 of the home shell: balance, deposits through the checkout, withdrawals, the last transactions. */
 export function WalletScreen() {
@@ -147,7 +145,7 @@ export function WalletScreen() {
         type="button"
         className="wallet-page__close"
         aria-label="Close"
-        onClick={() => lastLocationBloc.add(new SetBottomBarIndexEvent(MAP_TAB))}
+        onClick={() => lastLocationBloc.add(new SetBottomBarIndexEvent(TabIndex.map))}
       >
         <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
           <path d="M5 5 L19 19 M19 5 L5 19" stroke="#1a1a1a" strokeWidth={2.5} strokeLinecap="round" />
