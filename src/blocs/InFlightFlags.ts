@@ -25,18 +25,6 @@ export class InFlightFlags<K extends string> {
     }
   }
 
-  /**
-   * A holder's event handler run under the operation's flag: a repeat while it
-   * runs is dropped, and the button's spinner follows the flag, which no state
-   * of another event can end.
-   */
-  guarded<E, S>(
-    operation: K,
-    handler: (event: E, emit: (state: S) => void) => Promise<void>,
-  ): (event: E, emit: (state: S) => void) => Promise<void> {
-    return (event, emit) => this.run(operation, () => handler(event, emit));
-  }
-
   readonly subscribe = (listener: Listener): (() => void) => this.listeners.add(listener);
 
   private set(operation: K, on: boolean): void {

@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { NETWORK_ERROR_TEXT, NetworkError } from './networkError';
 import { UNREADABLE_REPLY_TEXT } from './failureText';
+import { InFlightFlags } from './InFlightFlags';
 import { holderCalls } from './requestGuards';
 
 type S = { kind: string; text?: string };
@@ -31,10 +32,13 @@ describe('holderCalls', () => {
     expect(states.map((s) => s.kind)).toEqual(['loading', 'loading', 'loaded 2']);
   });
 
-  test('a save while one is in flight is ignored; after it ends the next goes out', async () => {
+  test('a save while one is in flight is ignored; its flag lasts the whole save; after it ends the next goes out', async () => {
     const answer = deferred<string>();
     const call = vi.fn(() => answer.promise);
+    const flags = new InFlightFlags<'save'>();
     const handler = holderCalls<S>(failed, vi.fn()).save(
+      flags,
+      'save',
       () => ({ kind: 'loading' }),
       () => null,
       call,
@@ -43,8 +47,10 @@ describe('holderCalls', () => {
     const states: S[] = [];
     const first = handler({}, (s) => states.push(s));
     await handler({}, (s) => states.push(s));
+    expect(flags.has('save')).toBe(true);
     answer.resolve('Success');
     await first;
+    expect(flags.has('save')).toBe(false);
     expect(call).toHaveBeenCalledTimes(1);
     expect(states.map((s) => s.kind)).toEqual(['loading', 'saved']);
     await handler({}, (s) => states.push(s));
@@ -64,6 +70,8 @@ describe('holderCalls', () => {
       () => ({ kind: 'loaded' }),
     )(undefined, (s) => states.push(s));
     await calls.save(
+      new InFlightFlags<'save'>(),
+      'save',
       () => ({ kind: 'loading' }),
       () => null,
       () => Promise.reject(error),

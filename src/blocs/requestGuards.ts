@@ -1,6 +1,6 @@
 import type { ErrorSink } from '../lib/bloc/errorSink';
 import { stateOrFailure } from './failureText';
-import { InFlightFlags } from './InFlightFlags';
+import type { InFlightFlags } from './InFlightFlags';
 import { success as successAnswer } from '../restApi/texts';
 
 /** Numbers the requests of one kind, so that only the newest reply is applied. */
@@ -51,18 +51,20 @@ export function holderCalls<S>(failed: (text: string) => S, report: ErrorSink) {
     },
 
     /**
-     * A save answered "Success" or an error text. The holder's own checks come
-     * first; a save while one is in flight is ignored.
+     * A save answered "Success" or an error text, run under the holder's flag for
+     * it: the button's spinner lasts the whole save, and a save while one is in
+     * flight is ignored. The holder's own checks come first.
      */
-    save<E>(
+    save<E, K extends string>(
+      inFlight: InFlightFlags<K>,
+      operation: K,
       loading: () => S,
       refusal: (event: E) => string | null,
       call: (event: E) => Promise<string>,
       success: () => S,
     ) {
-      const flag = new InFlightFlags<'save'>();
       return async (event: E, emit: (state: S) => void): Promise<void> => {
-        await flag.run('save', async () => {
+        await inFlight.run(operation, async () => {
           emit(loading());
           const refused = refusal(event);
           if (refused !== null) return emit(failed(refused));

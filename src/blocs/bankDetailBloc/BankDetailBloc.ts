@@ -97,26 +97,25 @@ export class BankDetailBloc extends Bloc<BankDetailEvent, BankDetailState> {
     );
     this.on(
       SaveBankDetailsDataEvent,
-      this.inFlight.guarded(
+      calls.save(
+        this.inFlight,
         'save',
-        calls.save(
-          () => new BankDetailBlocLoadingState(),
-          bankSaveRefusal,
-          (e: SaveBankDetailsDataEvent) =>
-            api.bankDetailSave(
-              e.detailCode,
-              e.accountHolder,
-              e.accountNumber,
-              e.accountTypeCode,
-              e.ifscCode,
-              e.bankName,
-              e.branchName,
-              e.chequePicturePath,
-              e.nomineeName,
-              e.relationCode,
-            ),
-          () => new BankDetailBlocSaveSuccessState(),
-        ),
+        () => new BankDetailBlocLoadingState(),
+        bankSaveRefusal,
+        (e: SaveBankDetailsDataEvent) =>
+          api.bankDetailSave(
+            e.detailCode,
+            e.accountHolder,
+            e.accountNumber,
+            e.accountTypeCode,
+            e.ifscCode,
+            e.bankName,
+            e.branchName,
+            e.chequePicturePath,
+            e.nomineeName,
+            e.relationCode,
+          ),
+        () => new BankDetailBlocSaveSuccessState(),
       ),
     );
   }

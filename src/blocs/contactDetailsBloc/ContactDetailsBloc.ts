@@ -50,15 +50,14 @@ export class ContactDetailsBloc extends Bloc<ContactDetailsEvent, ContactDetails
 
     this.on(
       SaveContactDetailsEvent,
-      this.inFlight.guarded(
+      calls.save(
+        this.inFlight,
         'save',
-        calls.save(
-          loading,
-          contactSaveRefusal,
-          (e: SaveContactDetailsEvent) =>
-            api.contactDetailSave(e.contactDetailCode, e.alternateNumber, e.address, e.pinCode, e.cityCode),
-          () => new ContactDetailBlocSaveSuccessState(),
-        ),
+        loading,
+        contactSaveRefusal,
+        (e: SaveContactDetailsEvent) =>
+          api.contactDetailSave(e.contactDetailCode, e.alternateNumber, e.address, e.pinCode, e.cityCode),
+        () => new ContactDetailBlocSaveSuccessState(),
       ),
     );
     this.on(

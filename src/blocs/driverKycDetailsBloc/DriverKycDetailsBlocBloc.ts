@@ -75,22 +75,21 @@ export class DriverKycDetailsBlocBloc extends Bloc<DriverKycDetailsBlocEvent, Dr
     );
     this.on(
       DriverSaveKycDetailEvent,
-      this.inFlight.guarded(
+      calls.save(
+        this.inFlight,
         'save',
-        calls.save(
-          detailLoading,
-          kycSaveRefusal,
-          (e: DriverSaveKycDetailEvent) =>
-            api.driverKycSaveDetails(
-              e.detailCode,
-              e.typeCode,
-              e.documentNumber,
-              e.badgeNumber,
-              e.documentCode,
-              e.filePath,
-            ),
-          () => new DriverKycDetailBlocSaveSuccessState(),
-        ),
+        detailLoading,
+        kycSaveRefusal,
+        (e: DriverSaveKycDetailEvent) =>
+          api.driverKycSaveDetails(
+            e.detailCode,
+            e.typeCode,
+            e.documentNumber,
+            e.badgeNumber,
+            e.documentCode,
+            e.filePath,
+          ),
+        () => new DriverKycDetailBlocSaveSuccessState(),
       ),
     );
   }

@@ -110,18 +110,17 @@ export class DriverVehicleDetailBloc extends Bloc<DriverVehicleDetailEvent, Driv
     );
     this.on(
       DriverVehicleDetailSave,
-      this.inFlight.guarded(
+      calls.save(
+        this.inFlight,
         'vehicleSave',
-        calls.save(
-          saveLoading,
-          vehicleSaveRefusal,
-          async (e: DriverVehicleDetailSave) => {
-            const answer = await api.driverVehicleHeaderDetailSave(e.values);
-            log(`vehicle save - ${answer}`);
-            return answer;
-          },
-          () => new DriverVehicleDetailBlocSaveHeaderSuccessState(),
-        ),
+        saveLoading,
+        vehicleSaveRefusal,
+        async (e: DriverVehicleDetailSave) => {
+          const answer = await api.driverVehicleHeaderDetailSave(e.values);
+          log(`vehicle save - ${answer}`);
+          return answer;
+        },
+        () => new DriverVehicleDetailBlocSaveHeaderSuccessState(),
       ),
     );
     this.on(
@@ -142,24 +141,23 @@ export class DriverVehicleDetailBloc extends Bloc<DriverVehicleDetailEvent, Driv
     );
     this.on(
       DriverVehicleDocumentSave,
-      this.inFlight.guarded(
+      calls.save(
+        this.inFlight,
         'documentSave',
-        calls.save(
-          saveLoading,
-          documentSaveRefusal,
-          (e: DriverVehicleDocumentSave) =>
-            api.driverVehicleDocumentSave(
-              e.driverKycDocumentCode,
-              e.driverVehicleDocumentCode,
-              e.driverVehicleCode,
-              e.documentTypeCode,
-              e.issueDate,
-              e.expireDate,
-              e.documentNo,
-              e.documentFile,
-            ),
-          () => new DriverVehicleDetailBlocSaveDocumentSuccessState(),
-        ),
+        saveLoading,
+        documentSaveRefusal,
+        (e: DriverVehicleDocumentSave) =>
+          api.driverVehicleDocumentSave(
+            e.driverKycDocumentCode,
+            e.driverVehicleDocumentCode,
+            e.driverVehicleCode,
+            e.documentTypeCode,
+            e.issueDate,
+            e.expireDate,
+            e.documentNo,
+            e.documentFile,
+          ),
+        () => new DriverVehicleDetailBlocSaveDocumentSuccessState(),
       ),
     );
   }

@@ -57,23 +57,22 @@ export class PersonalDetailBloc extends Bloc<PersonalDetailBlocEvent, PersonalDe
     );
     this.on(
       SavePersonalDetailsEvent,
-      this.inFlight.guarded(
+      calls.save(
+        this.inFlight,
         'save',
-        calls.save(
-          loading,
-          personalSaveRefusal,
-          (e: SavePersonalDetailsEvent) =>
-            api.personalDetailSave(
-              e.firstName,
-              e.lastName,
-              e.email,
-              e.dob,
-              e.profileImage,
-              e.personalDetailCode,
-              e.isOwner,
-            ),
-          () => new PersonalDetailBlocSaveSuccessState(),
-        ),
+        loading,
+        personalSaveRefusal,
+        (e: SavePersonalDetailsEvent) =>
+          api.personalDetailSave(
+            e.firstName,
+            e.lastName,
+            e.email,
+            e.dob,
+            e.profileImage,
+            e.personalDetailCode,
+            e.isOwner,
+          ),
+        () => new PersonalDetailBlocSaveSuccessState(),
       ),
     );
   }
