@@ -21,13 +21,6 @@ export interface PushSetupContext {
 /** How a message reached the app: in the foreground, or by a tap on its system notification. */
 export type PushArrival = 'foreground' | 'opened';
 
-export class PushTokenMissingError extends Error {
-  constructor() {
-    super('The push-messaging service gave no device token');
-    this.name = 'PushTokenMissingError';
-  }
-}
-
 /** The views that ran the set-up on one messaging client, and whether its receivers exist yet. */
 interface Registration {
   readonly contexts: PushSetupContext[];
@@ -36,6 +29,8 @@ interface Registration {
 // One registration per messaging client: the root view and the splash both run the
 // set-up, and each message must reach the ride-request holder once.
 const registrations = new WeakMap<PushMessaging, Registration>();
+// Both runs ask for the token; a client without one is reported once.
+const tokenlessClients = new WeakSet<PushMessaging>();
 
 /** Connects the device's push-messaging client to the app. */
 export class PushNotificationSetup {
@@ -62,20 +57,43 @@ export class PushNotificationSetup {
     const receive = (message: PushMessage, arrival: PushArrival) => {
       const mounted = registration.contexts.find((candidate) => candidate.isMounted());
       // With no view left the message is dropped.
-      if (mounted) void this.dispatch(message, mounted, arrival);
+      if (mounted) this.dispatch(message, mounted, arrival).catch(this.ended('Push message'));
     };
-    void this.messaging.getInitialMessage().then((message) => {
-      if (message) receive(message, 'opened');
-    });
+    this.messaging
+      .getInitialMessage()
+      .then((message) => {
+        if (message) receive(message, 'opened');
+      })
+      .catch(this.ended('Launch message'));
     this.messaging.onMessage((message) => receive(message, 'foreground'));
     this.messaging.onMessageOpenedApp((message) => receive(message, 'opened'));
   }
 
-  /** Stores this device's push token; without one the call fails and nothing is stored. */
+  /**
+   * Stores this device's push token. Without one (none given, or the request
+   * failed) nothing is stored, the log says so once, and the call still resolves:
+   * the set-up runs unawaited and must leave no rejection behind.
+   */
   async generateAndGetToken(): Promise<void> {
-    const token = await this.messaging.getToken();
-    if (token === null || token === '') throw new PushTokenMissingError();
+    let token: string | null;
+    try {
+      token = await this.messaging.getToken();
+    } catch {
+      token = null;
+    }
+    if (token === null || token === '') {
+      if (!tokenlessClients.has(this.messaging)) {
+        tokenlessClients.add(this.messaging);
+        this.log.log('No push token: the device gets no push messages, nothing is stored');
+      }
+      return;
+    }
     await this.preferences.setString(PrefKey.firebaseToken, token);
+  }
+
+  /** A failed request ends its own operation only; nothing is retried. */
+  private ended(what: string): (error: unknown) => void {
+    return (error) => this.log.log(`${what} not handled: ${error instanceof Error ? error.name : 'failure'}`);
   }
 
   /** Raises the ride-request notification of an offer; an unreadable body raises nothing. */

@@ -10,7 +10,7 @@ import {
 import { DriverAcceptRequestModel } from '../models/rideRecords';
 import type { PushMessage } from '../platform/pushMessaging/PushMessaging';
 import { createFakeServices } from '../platform/testing/createFakeServices';
-import { PushNotificationSetup, PushTokenMissingError, type PushArrival } from './PushNotificationSetup';
+import { PushNotificationSetup, type PushArrival } from './PushNotificationSetup';
 import { closeRideNotificationWith, RIDE_NOTIFICATION_ID } from './rideNotification';
 
 const riderToken = 'rider-device-token-secret';
@@ -127,6 +127,20 @@ describe('dispatch', () => {
     expect(h.services.notifications.shown).toEqual([]);
   });
 
+  test('a failed launch-message or notification request ends only itself: the offer still arrives', async () => {
+    const h = harness();
+    h.services.push.getInitialMessage = () => Promise.reject(new Error('launch'));
+    h.services.notifications.show = () => Promise.reject(new Error('channel'));
+    await h.setup().initializeCloudMessaging({ isMounted: () => true, holders: h.holders });
+    h.services.push.deliver(offer);
+    await settle();
+    // An unhandled rejection would fail this run.
+    expect(h.states).toEqual([new ReceiveNotificationSuccessState(offer)]);
+    expect(h.services.log.lines).toEqual(
+      expect.arrayContaining(['Launch message not handled: Error', 'Push message not handled: Error']),
+    );
+  });
+
   test('root view and splash both run the set-up: each message is one event, also after the splash goes', async () => {
     const h = harness();
     let splashShown = true;
@@ -165,10 +179,22 @@ describe('the device token', () => {
     h.services.push.token = 'second';
     await h.setup().generateAndGetToken();
     expect(h.services.preferences.values.get('FirebaseToken')).toBe('second');
+  });
 
-    const fresh = harness();
-    fresh.services.push.token = null;
-    await expect(fresh.setup().generateAndGetToken()).rejects.toBeInstanceOf(PushTokenMissingError);
-    expect(fresh.services.preferences.values.has('FirebaseToken')).toBe(false);
+  test.each<[string, (h: ReturnType<typeof harness>) => void]>([
+    ['no token', (h) => (h.services.push.token = null)],
+    ['an empty token', (h) => (h.services.push.token = '')],
+    [
+      'a failed token request',
+      (h) => (h.services.push.getToken = () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE'))),
+    ],
+  ])('%s: both runs of the set-up resolve, nothing is stored, the log says so once', async (_, arrange) => {
+    const h = harness();
+    arrange(h);
+    // The root view and the splash screen each run it.
+    await expect(h.setup().generateAndGetToken()).resolves.toBeUndefined();
+    await expect(h.setup().generateAndGetToken()).resolves.toBeUndefined();
+    expect(h.services.preferences.values.has('FirebaseToken')).toBe(false);
+    expect(h.services.log.lines.filter((line) => line.startsWith('No push token'))).toHaveLength(1);
   });
 });
