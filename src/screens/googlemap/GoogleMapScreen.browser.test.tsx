@@ -60,10 +60,10 @@ const body = {
 };
 const reply = <T,>(model: { fromReply(body: ReturnType<typeof parseReply>): T }, json: string) =>
   model.fromReply(parseReply(json));
-const acceptReply = () =>
+const acceptReply = (riderMobile = '9111111111') =>
   reply(
     DriverAcceptRequestModel,
-    `{"data":[{"src":"Shivaji Nagar","src_lat":18.5244,"src_lng":73.8597,"dest":"Koregaon Park","dest_lat":18.5404,"dest_lng":73.8817,"rider_name":"Riya Sharma","rider_mobile":"9111111111","rider_firebase_token":"rider-token","booking_request_code":41,"rider_code":7}]}`,
+    `{"data":[{"src":"Shivaji Nagar","src_lat":18.5244,"src_lng":73.8597,"dest":"Koregaon Park","dest_lat":18.5404,"dest_lng":73.8817,"rider_name":"Riya Sharma","rider_mobile":${JSON.stringify(riderMobile)},"rider_firebase_token":"rider-token","booking_request_code":41,"rider_code":7}]}`,
   );
 const startReply = () =>
   reply(
@@ -133,6 +133,7 @@ function lateMap() {
 function setup(
   notificationAction?: Parameters<typeof GoogleMapScreen>[0]['notificationAction'],
   overrides: Partial<FakeServices> = {},
+  riderMobile?: string,
 ) {
   const services = createFakeServices(overrides);
   const directions = scriptedDirections();
@@ -147,7 +148,7 @@ function setup(
       return h.promise;
     };
   const api = {
-    driverAcceptRequest: answer('accept', acceptReply),
+    driverAcceptRequest: answer('accept', () => acceptReply(riderMobile)),
     driverStartRide: answer('start', startReply),
     driverEndRide: answer('end', endReply),
     driverRideCancel: answer('cancel', () => 'Success'),
@@ -420,6 +421,21 @@ test.each([
   await s.release('accept');
   s.tap('Call rider');
   await waitFor(() => expect(toastMessages()).toEqual([shown]));
+});
+
+test.each([
+  ['empty', ''],
+  ['blank', '  '],
+  ['without a digit', '-'],
+])('a rider mobile that is %s dials nothing: a red snack bar says the number is not known', async (_, mobile) => {
+  const s = setup(undefined, {}, mobile);
+  s.offer();
+  fireEvent.click(s.getByRole('button', { name: /Accept Request/ }));
+  await s.release('accept');
+  s.tap('Call rider');
+  await waitFor(() => expect(toastMessages()).toEqual(["The rider's number is not known."]));
+  expect(document.querySelector('ion-toast')?.getAttribute('color')).toBe('danger');
+  expect(s.services.launcher.opened).toEqual([]);
 });
 
 test('fixes move the car without reading the preference store', async () => {

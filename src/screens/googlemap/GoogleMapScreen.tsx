@@ -72,6 +72,7 @@ import {
   onWaitingTick,
   openCancelDialog,
   openedFromNotification,
+  RIDER_NUMBER_UNKNOWN_TEXT,
   riderTelephone,
   MAP_WENT_WRONG_SNACK_TEXT,
   stageOf,
@@ -460,9 +461,13 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   };
 
   const onCall = async () => {
-    const address = telAddress(riderTelephone(store.model));
+    const number = riderTelephone(store.model);
+    const address = number === null ? null : telAddress(number);
+    if (address === null) {
+      snackBar(RIDER_NUMBER_UNKNOWN_TEXT, 'error');
+      return;
+    }
     try {
-      if (address === null) throw new Error('There is no number to call');
       await services.launcher.open(address);
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);

@@ -32,6 +32,7 @@ export const END_RIDE_DISTANCE_METRES = 1000;
 export const RIDER_CANCELLED_TEXT = 'This ride has been cancelled by rider.';
 /** The map's red snack bar when a tap or a ride reply lacks what it needs (no token code, no ride record). */
 export const MAP_WENT_WRONG_SNACK_TEXT = 'Something went wrong.';
+export const RIDER_NUMBER_UNKNOWN_TEXT = "The rider's number is not known.";
 
 export interface WaitingClock {
   readonly hours: string;
@@ -485,9 +486,10 @@ export function closeCancelDialog(model: RideStageModel): RideStageModel {
   return { ...model, cancelDialog: null, selectedCancelReason: -1 };
 }
 
-/** The rider's number as the dialler gets it. */
-export function riderTelephone(model: RideStageModel): string {
-  return `+91${model.riderMobile ?? ''}`;
+/** The rider's number as the dialler gets it; null without a digit of his own, so that "+91" alone is never dialled. */
+export function riderTelephone(model: RideStageModel): string | null {
+  const mobile = model.riderMobile ?? '';
+  return /\d/.test(mobile) ? `+91${mobile}` : null;
 }
 
 /** The stage name the screen and the tests read. */
