@@ -107,6 +107,9 @@ test('the kiosk is edited from the profile, and only the kiosk is asked for agai
   await kioskPage.getByRole('button', { name: 'Save & Next' }).click();
   await expect(kioskPage).toHaveCount(0);
   await expect(kiosk).toContainText('Kiosk Status : Airport Terminal 1');
+  // the bottom bar's kiosk cell follows at once
+  await expect(page.getByTestId('home-bottom-bar').locator('[data-tab="0"]')).toHaveText('T1');
+  await page.screenshot({ path: 'e2e/artifacts/profile-kiosk-changed.png' });
   expect((await journal(page.request, 'kiosk_registration_get')).length).toBe(fetchesBefore.kiosk + 2);
   expect((await journal(page.request, 'personal_detail_get')).length).toBe(fetchesBefore.personal);
 });

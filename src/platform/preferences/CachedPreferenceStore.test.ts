@@ -42,3 +42,19 @@ test('a read sees a write at once, also one that lands while a backend read is u
   void store.remove(PrefKey.driverCode);
   expect(await store.getString(PrefKey.driverCode)).toBeNull();
 });
+
+test('a change listener hears each write and removal, reading the new value; unsubscribed it hears no more', async () => {
+  const store = new CachedPreferenceStore(new SlowBackend());
+  const heard: [string, string | null][] = [];
+  const stop = store.onChange((key) => void store.getString(key).then((value) => heard.push([key, value])));
+  await store.setString(PrefKey.kioskShortCode, 'CST');
+  await store.remove(PrefKey.kioskShortCode);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  stop();
+  await store.setString(PrefKey.kioskShortCode, 'T2');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(heard).toEqual([
+    ['KioskShortCode', 'CST'],
+    ['KioskShortCode', null],
+  ]);
+});

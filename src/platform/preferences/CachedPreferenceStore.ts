@@ -1,3 +1,4 @@
+import { Listeners } from '../../lib/Listeners';
 import type { PreferenceStore } from './PreferenceStore';
 import type { KeyValueBackend } from './KeyValueBackend';
 import { secureKeys, type PrefKeyName } from './keys';
@@ -9,6 +10,7 @@ import { secureKeys, type PrefKeyName } from './keys';
  */
 export class CachedPreferenceStore implements PreferenceStore {
   private readonly cache = new Map<PrefKeyName, string | null>();
+  private readonly changes = new Listeners<PrefKeyName>();
 
   constructor(
     private readonly plain: KeyValueBackend,
@@ -29,11 +31,22 @@ export class CachedPreferenceStore implements PreferenceStore {
 
   async setString(key: PrefKeyName, value: string): Promise<void> {
     this.cache.set(key, value);
+    this.announce(key);
     await this.backendFor(key).set(key, value);
   }
 
   async remove(key: PrefKeyName): Promise<void> {
     this.cache.set(key, null);
+    this.announce(key);
     await this.backendFor(key).remove(key);
+  }
+
+  onChange(listener: (key: PrefKeyName) => void): () => void {
+    return this.changes.add(listener);
+  }
+
+  // Told after the write has begun: a failing listener cannot stop it.
+  private announce(key: PrefKeyName): void {
+    queueMicrotask(() => this.changes.notify(key));
   }
 }

@@ -9,4 +9,6 @@ export interface PreferenceStore {
   getString(key: PrefKeyName): Promise<string | null>;
   setString(key: PrefKeyName, value: string): Promise<void>;
   remove(key: PrefKeyName): Promise<void>;
+  /** Told the key of each write or removal, once reads see it; returns the unsubscribe function. */
+  onChange(listener: (key: PrefKeyName) => void): () => void;
 }

@@ -43,11 +43,19 @@ describe('the home shell', () => {
     expect(api.goOnline).not.toHaveBeenCalled();
   });
 
-  test('the stored kiosk short code names the kiosk cell', async () => {
+  test('the stored kiosk names the kiosk cell, and a kiosk changed while the shell stands shows at once', async () => {
     const services = createFakeServices();
     await services.preferences.setString(PrefKey.kioskShortCode, 'CST');
     const { cell } = setup('alone', services);
     await waitFor(() => expect(cell(0).textContent).toBe('CST'));
+    const icon = () => cell(0).querySelector<HTMLElement>('.home-bar__icon');
+    const tarnelMask = icon()!.style.maskImage;
+    // as the kiosk page writes them
+    await services.preferences.setString(PrefKey.kioskShortCode, 'T2');
+    await services.preferences.setString(PrefKey.kioskIcon, 'assets/images/rides.svg');
+    await waitFor(() => expect(cell(0).textContent).toBe('T2'));
+    await waitFor(() => expect(icon()!.style.maskImage).not.toBe(tarnelMask));
+    expect(icon()!.style.maskImage).toContain('rides.svg');
   });
 
   test('"Go" goes online at the first fix once per tap, and "Off" shows while online', async () => {

@@ -107,14 +107,24 @@ export function Home({ notificationAction, tabBodies, hostWaitingWorker }: HomeP
         log.log(`booking_request_code - ${notificationAction.payload.booking_request_code ?? ''}`);
       }
     }, 0);
-    prefsReady.current = Promise.all([
-      preferences.getString(PrefKey.kioskIcon),
-      preferences.getString(PrefKey.kioskShortCode),
-    ]).then(([icon, shortCode]) => {
-      if (stillShown()) setKiosk({ icon, shortCode });
+    let reads = 0;
+    const readKiosk = () => {
+      const read = ++reads;
+      return Promise.all([
+        preferences.getString(PrefKey.kioskIcon),
+        preferences.getString(PrefKey.kioskShortCode),
+      ]).then(([icon, shortCode]) => {
+        if (read === reads && stillShown()) setKiosk({ icon, shortCode });
+      });
+    };
+    prefsReady.current = readKiosk();
+    // The kiosk page, opened from the profile tab, changes the kiosk while the shell stands.
+    const stopWatching = preferences.onChange((key) => {
+      if (key === PrefKey.kioskIcon || key === PrefKey.kioskShortCode) void readKiosk();
     });
     return () => {
       clearTimeout(timer);
+      stopWatching();
       log.log('app is killed');
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per shell
