@@ -81,7 +81,9 @@ test('a seed driver goes online and offline from the centre button, and opens an
   await expect(page.getByTestId('end-drawer')).toHaveCount(0);
 });
 
-test('SOS shows exactly "SOS" and "EMAIL"', async ({ page }) => {
+test('SOS shows exactly "SOS" and "EMAIL"; addresses the browser refuses say so in red, and every control still answers', async ({
+  page,
+}) => {
   await page.setViewportSize(phone);
   await signIn(page);
   await page.getByRole('button', { name: 'SOS' }).click();
@@ -89,6 +91,31 @@ test('SOS shows exactly "SOS" and "EMAIL"', async ({ page }) => {
   await expect(dialog.locator('.sos-dialog__row:visible')).toHaveText(['SOS', 'EMAIL']);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/home-sos.png' });
+
+  // this browser has no app for tel: or mailto: addresses
+  const refusal = dialog.getByRole('alert');
+  await dialog.getByRole('button', { name: 'SOS' }).click();
+  await expect(refusal).toHaveText(/^This device could not start the call\. Call \S+\.$/);
+  await expect(refusal).toHaveCSS('color', 'rgb(211, 47, 47)');
+  await page.screenshot({ path: 'e2e/artifacts/home-sos-refused.png' });
+  await dialog.getByRole('button', { name: 'EMAIL' }).click();
+  await expect(refusal).toHaveText(/^No mail app on this device could be opened\. Write to \S+@\S+\.$/);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  // the browser's own tab for the address stays in front until the driver comes back to the app
+  await page.bringToFront();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByTestId('end-drawer')).toBeVisible();
+  await page.getByRole('button', { name: 'Close menu' }).click();
+  await expect(page.getByTestId('end-drawer')).toHaveCount(0);
+  await page.getByRole('button', { name: 'SOS' }).click();
+  await expect(dialog).toBeVisible();
+  await expect(refusal).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await bar(page).getByRole('button', { name: 'Rides' }).click();
+  await expect(page.getByTestId('home')).toHaveAttribute('data-tab', '1');
 });
 
 test('logout leaves only the landing page and removes the four session keys', async ({ page }) => {

@@ -9,6 +9,7 @@ const plugin = vi.hoisted(() => ({
   written: [] as { path: string; data: string; directory: string; recursive?: boolean }[],
   preferences: new Map<string, string>(),
   keychain: new Map<string, string>(),
+  launchCompleted: true,
 }));
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => plugin.platform } }));
@@ -46,9 +47,15 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({
   },
 }));
 
+vi.mock('@capacitor/app-launcher', () => ({
+  AppLauncher: { openUrl: async () => ({ completed: plugin.launchCompleted }) },
+}));
+
 const { createDevicePreferenceStore } = await import('./preferences/createPreferenceStore');
 const { DeviceStoragePermission } = await import('./permissions/StoragePermissionImpl');
 const { DeviceDownloadFolder } = await import('./downloads/DownloadFolderImpl');
+const { DeviceLauncher } = await import('./launcher/DeviceLauncher');
+const { LaunchRefusedError } = await import('./launcher/Launcher');
 
 beforeEach(() => {
   plugin.platform = 'android';
@@ -57,6 +64,7 @@ beforeEach(() => {
   plugin.written = [];
   plugin.preferences.clear();
   plugin.keychain.clear();
+  plugin.launchCompleted = true;
 });
 
 test('on a device the sign-in token lives in the keychain only, every other key in the preferences', async () => {
@@ -93,4 +101,10 @@ describe('saving a download on a device', () => {
       { path: 'Download/BelvarTaxiDriver/licence.pdf', data: 'JVBERg==', directory, recursive: true },
     ]);
   });
+});
+
+test('an address that no app on the device opens is a refusal, not a success', async () => {
+  await expect(new DeviceLauncher().open('tel:112')).resolves.toBeUndefined();
+  plugin.launchCompleted = false;
+  await expect(new DeviceLauncher().open('tel:112')).rejects.toBeInstanceOf(LaunchRefusedError);
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { act, cleanup, waitFor } from '@testing-library/react';
 import { config } from '../config';
+import { LaunchRefusedError } from '../platform/launcher/Launcher';
 import { FakeLauncher } from '../platform/launcher/testing/FakeLauncher';
 import { page, renderPages, stackOf } from '../screens/register/testing/entryHarness';
 import { CHAT_MISSING_TEXT, chatAction, chatLink, showCallDialog } from './callSosDialog';
@@ -43,6 +44,27 @@ describe('the SOS dialog', () => {
     getByRole('button', { name: 'Close' }).click();
     await waitFor(() => expect(closed()).toBe(true));
     expect(stackOf(navigator)).toEqual(['/Home']);
+  });
+
+  test.each([
+    ['SOS', new LaunchRefusedError('tel:112'), `This device could not start the call. Call ${config.sosNumber}.`],
+    [
+      'EMAIL',
+      new LaunchRefusedError('mailto:x'),
+      `No mail app on this device could be opened. Write to ${config.supportEmail}.`,
+    ],
+    ['SOS', new Error('ActivityNotFoundException'), `The address could not be opened. Call ${config.sosNumber}.`],
+  ])('%s refused with %s says so in red; the cross still closes the dialog', async (row, error, text) => {
+    const { getByRole, queryByRole, launcher, closed, navigator } = await renderDialog();
+    launcher.open = () => Promise.reject(error);
+    getByRole('button', { name: row }).click();
+    const alert = await waitFor(() => getByRole('alert'));
+    expect(alert.textContent).toBe(text);
+    expect(getComputedStyle(alert).color).toBe('rgb(211, 47, 47)');
+    getByRole('button', { name: 'Close' }).click();
+    await waitFor(() => expect(closed()).toBe(true));
+    expect(stackOf(navigator)).toEqual(['/Home']);
+    expect(queryByRole('alert')).toBeNull();
   });
 });
 

@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { config } from '../config';
 import { useClosePage, type Navigator } from '../lib/navigator';
 import { useServices } from '../platform/ServicesContext';
-import { mailtoAddress, telAddress, type Launcher } from '../platform/launcher/Launcher';
+import { LaunchRefusedError, mailtoAddress, telAddress, type Launcher } from '../platform/launcher/Launcher';
 import { showGeneralDialog } from './generalDialog';
 import { useSnackBar } from './useSnackBar';
 import './callSosDialog.css';
@@ -62,14 +63,18 @@ function CallSosDialog() {
   const { launcher } = useServices();
   const close = useClosePage();
   const snackBar = useSnackBar();
-  const dial = (number: string) => {
-    const address = telAddress(number);
-    if (address !== null) void launcher.open(address).catch(() => {});
+  const [refusal, setRefusal] = useState<string | null>(null);
+  // A refused address says so here, with what the driver can do by hand; the dialog stays usable.
+  const launch = (address: string | null, byHand: string) => {
+    setRefusal(null);
+    if (address === null) return;
+    launcher.open(address).catch((error: unknown) => {
+      const text = error instanceof LaunchRefusedError ? error.message : 'The address could not be opened.';
+      setRefusal(`${text} ${byHand}`);
+    });
   };
-  const mail = () => {
-    const address = mailtoAddress(config.supportEmail);
-    if (address !== null) void launcher.open(address).catch(() => {});
-  };
+  const dial = (number: string) => launch(telAddress(number), `Call ${number}.`);
+  const mail = () => launch(mailtoAddress(config.supportEmail), `Write to ${config.supportEmail}.`);
   return (
     <div className="sos-dialog" role="dialog" aria-modal="true" aria-label="SOS" data-testid="sos-dialog">
       <button type="button" className="sos-dialog__close" aria-label="Close" onClick={() => close()}>
@@ -91,6 +96,11 @@ function CallSosDialog() {
         onTap={() => void chatAction(launcher, (text) => snackBar(text))}
       />
       <ActionRow label="EMAIL" colour="#03a9f4" icon="mail" shown onTap={mail} />
+      {refusal !== null && (
+        <p className="sos-dialog__refusal" role="alert">
+          {refusal}
+        </p>
+      )}
       <div className="sos-dialog__gap" />
     </div>
   );

@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import type { Launcher } from './Launcher';
+import { LaunchRefusedError, type Launcher } from './Launcher';
 
 export class DeviceLauncher implements Launcher {
   async canOpen(url: string): Promise<boolean> {
@@ -7,6 +7,7 @@ export class DeviceLauncher implements Launcher {
   }
 
   async open(url: string): Promise<void> {
-    await AppLauncher.openUrl({ url });
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (!completed) throw new LaunchRefusedError(url);
   }
 }

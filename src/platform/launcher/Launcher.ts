@@ -5,6 +5,18 @@ export interface Launcher {
   open(url: string): Promise<void>;
 }
 
+/** No app on the device took the address. Its text is for the driver. */
+export class LaunchRefusedError extends Error {
+  constructor(url: string) {
+    super(
+      url.startsWith('mailto:')
+        ? 'No mail app on this device could be opened.'
+        : 'This device could not start the call.',
+    );
+    this.name = 'LaunchRefusedError';
+  }
+}
+
 /**
  * "tel:" with the number's digits (a leading "+" kept for the international
  * prefix); null when no digit is left, so that nothing is dialled.
