@@ -49,6 +49,22 @@ export class CurrentRide {
     }
   }
 
+  /** The map screen brought an offer back from its tapped notification: it is the open offer now. */
+  reopened(bookingCode: string | null): void {
+    if (!this.underWay) this.set('offered', bookingCode);
+  }
+
+  /** The offer's time ran out: there is no open offer any more. */
+  offerExpired(bookingCode: string | null): void {
+    if (this.stage === 'offered' && this.bookingCode === bookingCode) this.set('none', null);
+  }
+
+  /** Whether a withdrawal with this booking code is for the open offer or the ride; one without a code is for the open offer. */
+  withdraws(bookingCode: string | undefined): boolean {
+    if (bookingCode === undefined) return this.stage === 'offered';
+    return this.stage !== 'none' && bookingCode === this.bookingCode;
+  }
+
   private set(stage: RideStage, bookingCode: string | null): void {
     this.stage = stage;
     this.bookingCode = bookingCode;

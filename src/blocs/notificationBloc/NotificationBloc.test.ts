@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { ReplyReadError } from '../../lib/json';
+import { parseReply, ReplyReadError } from '../../lib/json';
 import {
   DriverAcceptRequestModel,
   DriverCancelReasonModel,
@@ -316,5 +316,64 @@ describe('NotificationBloc pushes', () => {
     bloc.add(new ReceiveAcceptRequestNotification(offer('63')));
     expect(states.at(-1)).toBeInstanceOf(ReceiveNotificationSuccessState);
     expect(states.filter((s) => s instanceof LocationShareWithRiderSuccessState)).toEqual([]);
+  });
+
+  const codeless: PushMessage = {
+    data: { body: JSON.stringify({ notification_short_code: 'req_cancelled', rider_code: '7' }) },
+  };
+  test.each([
+    [
+      'an offer reopened from its notification, by its code',
+      (b: NotificationBloc) => b.currentRide.reopened('41'),
+      withdrawal('41'),
+      true,
+    ],
+    [
+      'an offer reopened from its notification, without a code',
+      (b: NotificationBloc) => b.currentRide.reopened('41'),
+      codeless,
+      true,
+    ],
+    [
+      'a live offer, without a code',
+      (b: NotificationBloc) => b.add(new ReceiveAcceptRequestNotification(offer('41'))),
+      codeless,
+      true,
+    ],
+    ['no offer at all, without a code', () => undefined, codeless, false],
+    [
+      'an offer whose time ran out',
+      (b: NotificationBloc) => {
+        b.currentRide.reopened('41');
+        b.currentRide.offerExpired('41');
+      },
+      withdrawal('41'),
+      false,
+    ],
+    [
+      'an accepted ride, without a code',
+      (b: NotificationBloc) => {
+        b.add(new ReceiveAcceptRequestNotification(offer('41')));
+        b.add(new DriverAcceptRequestEvent(41, 7));
+      },
+      codeless,
+      false,
+    ],
+  ])('a withdrawal during %s counts: %s', async (_name, before, message, counts) => {
+    const bloc = new NotificationBloc(
+      fakeApi({
+        driverAcceptRequest: async () =>
+          DriverAcceptRequestModel.fromReply(
+            parseReply(
+              '{"data":[{"src":"A","src_lat":18.5,"src_lng":73.8,"dest":"B","dest_lat":18.6,"dest_lng":73.9,"rider_name":"R","rider_mobile":"9","rider_firebase_token":"t","booking_request_code":41,"rider_code":7}]}',
+            ),
+          ),
+      }).api,
+    );
+    before(bloc);
+    await settle();
+    const states = record(bloc);
+    bloc.add(new ReceiveCanceledRequestNotification(message));
+    expect(states.some((s) => s instanceof NotificationForRideCanceledByCustomerSuccessState)).toBe(counts);
   });
 });

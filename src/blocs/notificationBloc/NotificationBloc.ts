@@ -170,7 +170,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       this.logReceived(event.message.data);
       const reading = readRidePush(event.message);
       const code = 'push' in reading ? reading.push.fields.booking_request_code : undefined;
-      if (code === undefined || code !== this.currentRide.bookingCode) {
+      if (!this.currentRide.withdraws(code)) {
         this.log.log('Rider withdrawal ignored: it is not for the current offer or ride');
         return;
       }

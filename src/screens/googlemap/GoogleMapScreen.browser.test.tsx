@@ -33,6 +33,7 @@ import { DriverQueueSummaryModel, DriverTokenViewModel } from '../../models/queu
 import { createFakeServices, type FakeServices } from '../../platform/testing/createFakeServices';
 import type { CameraPosition, LatLng, MapController, MapView } from '../../platform/map/MapTypes';
 import type { LocationFix } from '../../platform/location/Location';
+import type { NotificationAction } from '../../platform/localNotifications/LocalNotifications';
 import { fakeFix } from '../../platform/location/testing/FakeLocation';
 import { localTimeText } from '../../utils/localTime';
 import { PrefKey } from '../../platform/preferences/keys';
@@ -130,11 +131,7 @@ function lateMap() {
   return { View, moves, create: () => act(() => created?.(controller)) };
 }
 
-function setup(
-  notificationAction?: Parameters<typeof GoogleMapScreen>[0]['notificationAction'],
-  overrides: Partial<FakeServices> = {},
-  riderMobile?: string,
-) {
+function setup(notificationAction?: NotificationAction, overrides: Partial<FakeServices> = {}, riderMobile?: string) {
   const services = createFakeServices(overrides);
   const directions = scriptedDirections();
   const calls: { method: string; args: unknown[] }[] = [];
@@ -374,7 +371,27 @@ describe('GoogleMapScreen', () => {
     await waitFor(() => expect(toastMessages()).toContain('This ride has been cancelled by rider.'));
   });
 
-  test('opened from a notification tapped 5 s after it arrived: the offer is back with 25 s and nothing is asked', async () => {
+  test('a rider withdrawal during the offer closes the card and its marker, stops the countdown and its sound, and says so', async () => {
+    const s = setup();
+    s.offer();
+    await waitFor(() => expect(s.services.alertSound.plays).toBeGreaterThanOrEqual(1), { timeout: 2500 });
+    act(() =>
+      s.bloc.add(
+        new ReceiveCanceledRequestNotification({
+          data: { body: JSON.stringify({ notification_short_code: 'req_cancelled', booking_request_code: '41' }) },
+        }),
+      ),
+    );
+    expect(s.queryByTestId('offer-card')).toBeNull();
+    expect(s.container.querySelector('[data-marker="destinationMark"]')).toBeNull();
+    expect(s.services.alertSound.stops).toBe(1);
+    await waitFor(() => expect(toastMessages()).toContain('This ride has been cancelled by rider.'));
+    const plays = s.services.alertSound.plays;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect(s.services.alertSound.plays).toBe(plays);
+  });
+
+  test('opened from a notification tapped 5 s after it arrived: the offer is back with 25 s, nothing is asked, and its withdrawal counts', async () => {
     const arrived = localTimeText(new Date(Date.now() - 5_200));
     const s = setup({ id: 123456, actionType: 'default', payload: { ...body, notification_received_time: arrived } });
     expect(s.stage()).toBe('offer');
@@ -382,6 +399,16 @@ describe('GoogleMapScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(s.count('onLoad')).toBe(0);
     expect(s.services.wakeLock.awake).toBe(true);
+
+    // the reopened offer is the holder's own: a withdrawal, even one without its code, closes it
+    act(() =>
+      s.bloc.add(
+        new ReceiveCanceledRequestNotification({
+          data: { body: JSON.stringify({ notification_short_code: 'req_cancelled' }) },
+        }),
+      ),
+    );
+    expect(s.queryByTestId('offer-card')).toBeNull();
   });
 });
 

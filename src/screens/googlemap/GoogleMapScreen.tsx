@@ -252,6 +252,15 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
       case 'alert':
         void alert();
         break;
+      case 'stopAlert':
+        services.alertSound.stop();
+        break;
+      case 'offerReopened':
+        notificationBloc.currentRide.reopened(effect.bookingCode);
+        break;
+      case 'offerExpired':
+        notificationBloc.currentRide.offerExpired(effect.bookingCode);
+        break;
       case 'cancelRideNotification':
         void services.notifications.cancel(RIDE_NOTIFICATION_ID).catch(() => undefined);
         break;

@@ -190,15 +190,23 @@ describe('a whole ride', () => {
 });
 
 describe('withdrawals and cancellations', () => {
-  test('a rider withdrawal during the offer leaves the card counting, and still goes online', () => {
+  test('a rider withdrawal during the offer closes the card, stops the countdown and its sound, and still goes online', () => {
     const atOffer = run({ ...initialRideStage, ...here }, offer());
     const withdrawn = run(
       { ...atOffer.model, acceptSecondsLeft: 20 },
       new NotificationForRideCanceledByCustomerSuccessState(),
     );
-    expect(withdrawn.model).toMatchObject({ requestVisible: true, acceptSecondsLeft: 20 });
-    expect(kinds(withdrawn)).toEqual(['snack', 'bottomBar', 'goOnline', 'relay', 'clearRoute']);
-    expect(withdrawn.effects[0]).toEqual({ kind: 'snack', text: RIDER_CANCELLED_TEXT });
+    expect(stageOf(withdrawn.model)).toBe('free');
+    expect(kinds(withdrawn)).toEqual([
+      'stopCountdown',
+      'stopAlert',
+      'snack',
+      'bottomBar',
+      'goOnline',
+      'relay',
+      'clearRoute',
+    ]);
+    expect(withdrawn.effects).toContainEqual({ kind: 'snack', text: RIDER_CANCELLED_TEXT });
   });
 
   test.each([
@@ -323,7 +331,8 @@ describe('the offer countdown', () => {
     }
     expect(shown).toEqual(Array.from({ length: 30 }, (_, i) => 30 - i));
     expect(alerts).toBe(29);
-    expect(kinds(step)).toEqual(['cancelRideNotification', 'stopCountdown']);
+    expect(kinds(step)).toEqual(['cancelRideNotification', 'stopCountdown', 'offerExpired']);
+    expect(step.effects.at(-1)).toEqual({ kind: 'offerExpired', bookingCode: '41' });
   });
 
   test('a second offer restarts at 30', () => {
@@ -361,7 +370,13 @@ describe('the tapped-notification window', () => {
         acceptSecondsLeft: secondsLeft,
         bookingRequestCode: '41',
       });
-      expect(opening.step.effects.map((e) => e.kind)).toEqual(['withoutApiGoOnline', 'startCountdown', 'camera']);
+      expect(opening.step.effects.map((e) => e.kind)).toEqual([
+        'withoutApiGoOnline',
+        'offerReopened',
+        'startCountdown',
+        'camera',
+      ]);
+      expect(opening.step.effects[1]).toEqual({ kind: 'offerReopened', bookingCode: '41' });
     }
   });
 

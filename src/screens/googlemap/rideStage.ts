@@ -126,6 +126,9 @@ export type StageEffect =
   | { readonly kind: 'startCountdown' }
   | { readonly kind: 'stopCountdown' }
   | { readonly kind: 'alert' }
+  | { readonly kind: 'stopAlert' }
+  | { readonly kind: 'offerReopened'; readonly bookingCode: string | null }
+  | { readonly kind: 'offerExpired'; readonly bookingCode: string | null }
   | { readonly kind: 'cancelRideNotification' }
   | { readonly kind: 'camera'; readonly target: LatLng; readonly zoom: number; readonly bearing: number }
   | { readonly kind: 'drawRoute'; readonly origin: LatLng; readonly target: LatLng }
@@ -275,9 +278,12 @@ export function onRideState(model: RideStageModel, state: NotificationState, con
     state instanceof NotificationForRideCanceledByCustomerSuccessState
   ) {
     const effects: StageEffect[] = [];
+    const withdrawn = state instanceof NotificationForRideCanceledByCustomerSuccessState;
+    // A withdrawn offer goes at once: nothing is left to accept.
+    const offerWithdrawn = withdrawn && model.requestVisible;
+    if (offerWithdrawn) effects.push({ kind: 'stopCountdown' }, { kind: 'stopAlert' });
     if (model.waitingClock) effects.push({ kind: 'cancelWaiting' });
-    if (state instanceof NotificationForRideCanceledByCustomerSuccessState)
-      effects.push({ kind: 'snack', text: RIDER_CANCELLED_TEXT });
+    if (withdrawn) effects.push({ kind: 'snack', text: RIDER_CANCELLED_TEXT });
     const online = currentPosition(model) ?? context.storedPosition ?? context.defaultCentre;
     effects.push(
       { kind: 'bottomBar', visible: true },
@@ -285,9 +291,14 @@ export function onRideState(model: RideStageModel, state: NotificationState, con
       relay(model, model.riderPushToken ?? '', false, false),
       { kind: 'clearRoute' },
     );
-    // The offer card and its countdown are left alone: a withdrawal during the offer lets it run out.
     return {
-      model: { ...closeCancelDialog(model), otpSheetOpen: false, rideStarted: false, requestAccepted: false },
+      model: {
+        ...closeCancelDialog(model),
+        otpSheetOpen: false,
+        rideStarted: false,
+        requestAccepted: false,
+        requestVisible: model.requestVisible && !offerWithdrawn,
+      },
       effects,
     };
   }
@@ -381,7 +392,11 @@ export function countdownTick(model: RideStageModel): StageStep {
   if (model.acceptSecondsLeft <= 1)
     return {
       model: { ...model, requestVisible: false },
-      effects: [{ kind: 'cancelRideNotification' }, { kind: 'stopCountdown' }],
+      effects: [
+        { kind: 'cancelRideNotification' },
+        { kind: 'stopCountdown' },
+        { kind: 'offerExpired', bookingCode: model.bookingRequestCode },
+      ],
     };
   return { model: { ...model, acceptSecondsLeft: model.acceptSecondsLeft - 1 }, effects: [{ kind: 'alert' }] };
 }
@@ -393,6 +408,7 @@ export type NotificationOpening =
 /**
  * The screen opened by a tapped ride notification: the offer comes back when 1 to
  * 26 whole seconds have passed since it arrived; otherwise the backend is asked.
+ * The offer becomes the ride-request holder's, so that its withdrawal counts.
  */
 export function openedFromNotification(
   model: RideStageModel,
@@ -424,6 +440,7 @@ export function openedFromNotification(
       model: next,
       effects: [
         { kind: 'withoutApiGoOnline' },
+        { kind: 'offerReopened', bookingCode: next.bookingRequestCode },
         { kind: 'startCountdown' },
         { kind: 'camera', target, zoom: 14, bearing: 0 },
       ],
