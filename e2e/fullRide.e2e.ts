@@ -2,6 +2,7 @@ import codec from '@googlemaps/polyline-codec';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { journal } from './testing/devBackend';
 import { signIn } from './testing/signInSteps';
+import { expectSettledSnackBar } from './testing/snackBars';
 
 const DRIVER = '9000000009';
 const CENTRE = { lat: 18.5204, lng: 73.8567 };
@@ -202,43 +203,123 @@ test('a rider withdrawal after accepting: the snack bar, the panel gone and the 
   await shot(page, 'withdrawn');
 });
 
-test('a tapped ride notification opens a shell over the first, whose map shows the offer with the seconds left; one accept there, and one end on one payment page', async ({
+test('the ride notification stays off the offer card; tapped while the card shows it opens no second shell; a withdrawal closes the card and its notification', async ({
   page,
   request,
 }) => {
   await onTheMap(page, request);
-  await expect.poll(async () => (await journal(request, 'on_load_ride_details')).length).toBe(1);
   await request.post('/__dev/ride-offer', { data: {} });
+  const card = page.getByTestId('offer-card');
+  await expect(card).toBeVisible();
   const banner = page.getByTestId('browser-notification');
-  await expect(banner).toBeVisible();
-  await page.waitForTimeout(3_000);
-  await banner.click();
+  await expect(banner).toHaveCount(1);
+  await expect(banner).toBeHidden();
+  await page.waitForTimeout(1_200);
+  await shot(page, 'offer-uncovered');
 
+  // the tap, as from the device's notification tray: the same shell, the same card, still counting
+  await banner.dispatchEvent('click');
+  await expect(page.getByTestId('home')).toHaveCount(1);
+  await expect(card).toBeVisible();
+  const seconds = async () => Number(/\d+/.exec((await card.getByTestId('offer-countdown').textContent()) ?? '')?.[0]);
+  const before = await seconds();
+  await expect.poll(seconds).toBeLessThan(before);
+
+  // a second offer, withdrawn by its rider while its card shows
+  await request.post('/__dev/ride-offer', { data: {} });
+  await expect(banner).toHaveCount(1);
+  await expect.poll(seconds).toBeGreaterThanOrEqual(29);
+  await request.post('/__dev/ride-cancel', { data: {} });
+  const withdrawn = page.locator('ion-toast').filter({ hasText: 'This ride has been cancelled by rider.' });
+  await expectSettledSnackBar(withdrawn);
+  await expect(card).toHaveCount(0);
+  await expect(map(page).locator('[data-marker="destinationMark"]')).toHaveCount(0);
+  await expect(banner).toHaveCount(0);
+  await expect.poll(async () => (await journal(request, 'go_online')).length).toBe(1);
+  expect(await stage(page)).toBe('free');
+  await shot(page, 'offer-withdrawn');
+  await page.waitForTimeout(1_500);
+  await expect(card).toHaveCount(0);
+});
+
+test('after a cold start a notification tapped in its first second reopens the offer in a second shell, and a withdrawal without a code closes it; the next offer is accepted once, with one route asked, and ends on one payment page', async ({
+  page,
+  request,
+}) => {
+  await onTheMap(page, request);
+  const offer = (await (
+    await request.post('/__dev/ride-offer', { data: { srcLat: PICKUP.lat, srcLng: PICKUP.lng } })
+  ).json()) as { booking_request_code: number; rider_code: number };
+  await expect(page.getByTestId('offer-card')).toBeVisible();
+
+  // the app starts again: nothing of the offer is left in it but the notification's payload
+  await page.reload();
+  await expect(map(page)).toBeVisible();
+  await expect.poll(async () => (await (await request.get('/__dev/push/streams')).json()).count).toBeGreaterThan(0);
+  await expect(page.getByTestId('offer-card')).toHaveCount(0);
+  await page.evaluate(
+    ({ booking, rider, lat, lng }) => {
+      const two = (n: number) => String(n).padStart(2, '0');
+      const d = new Date();
+      const received = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`;
+      window.belvarTestHooks!.tapNotification({
+        id: 123456,
+        actionType: 'default',
+        payload: {
+          booking_request_code: booking,
+          rider_code: rider,
+          src_lat: lat,
+          src_lng: lng,
+          src: 'Shivaji Nagar Bus Stop, Pune',
+          dest: 'Koregaon Park, Pune',
+          driver_fare: '250.0',
+          eta: '7',
+          notification_received_time: received,
+        },
+      });
+    },
+    {
+      booking: String(offer.booking_request_code),
+      rider: String(offer.rider_code),
+      lat: String(PICKUP.lat),
+      lng: String(PICKUP.lng),
+    },
+  );
   await expect(page.getByTestId('home')).toHaveCount(2);
-  const card = page.getByTestId('offer-card').last();
+  const top = page.getByTestId('home').last();
+  const card = top.getByTestId('offer-card');
   await expect(card).toBeVisible();
   const seconds = Number(/\d+/.exec((await card.getByTestId('offer-countdown').textContent()) ?? '')?.[0]);
-  expect(seconds).toBeGreaterThanOrEqual(24);
-  expect(seconds).toBeLessThanOrEqual(27);
-  expect(await journal(request, 'on_load_ride_details')).toHaveLength(1);
+  expect(seconds).toBeGreaterThanOrEqual(29);
   await page.waitForTimeout(400);
   await shot(page, 'reopened-offer');
 
+  await request.post('/__dev/push/send', {
+    data: { data: { body: JSON.stringify({ notification_short_code: 'req_cancelled', rider_code: '7' }) } },
+  });
+  await expect(page.locator('ion-toast').filter({ hasText: 'This ride has been cancelled by rider.' })).toHaveCount(1);
+  await expect(card).toHaveCount(0);
+  await expect.poll(async () => (await journal(request, 'go_online')).length).toBe(1);
+
+  // both shells' maps follow the next offer; only the top one asks for its route
+  await request.post('/__dev/ride-offer', { data: {} });
+  await expect(card).toBeVisible();
   await card.getByRole('button', { name: /Accept Request/ }).click();
-  await expect(page.getByTestId('accepted-panel').last()).toBeVisible();
+  await expect(top.getByTestId('accepted-panel')).toBeVisible();
   expect(await journal(request, 'book_ride_request_accept')).toHaveLength(1);
-  // the rider is told once, by the top shell's map
+  await expect(top.locator('[data-marker="destination"]')).toHaveCount(1);
   await page.waitForTimeout(500);
+  expect(await journal(request, 'maps/api/directions/json')).toHaveLength(1);
   await shot(page, 'reopened-accepted');
 
   // the ride ends once, on one payment page, though two maps follow it
-  const top = page.getByTestId('home').last();
   await top.getByRole('button', { name: 'Arrived' }).click();
   await expect(top.getByTestId('waiting-clock')).toBeVisible();
   await top.getByRole('button', { name: 'Enter OTP' }).click();
   await top.getByLabel('Ride OTP').pressSequentially('4321');
   await expect(top.getByTestId('journey-panel')).toBeVisible();
   expect(await journal(request, 'ride_start')).toHaveLength(1);
+  await expect.poll(async () => (await journal(request, 'maps/api/directions/json')).length).toBe(2);
   await playRoute(request, [CENTRE, CENTRE]);
   await expect(top.locator('[data-marker="currentCarMark"]')).toHaveCount(1);
   await top.getByRole('button', { name: 'End Ride' }).click();
@@ -250,4 +331,5 @@ test('a tapped ride notification opens a shell over the first, whose map shows t
   await expect(page.getByTestId('payment-screen')).toHaveCount(1);
   expect(await journal(request, 'ride_end')).toHaveLength(1);
   expect(await journal(request, 'driver_arrived')).toHaveLength(1);
+  expect(await journal(request, 'maps/api/directions/json')).toHaveLength(2);
 });

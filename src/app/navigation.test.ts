@@ -7,6 +7,7 @@ import { EndRideApiRealData } from '../models/rideRecords';
 import { GenerateOTPModel, RegistrationStatusModel } from '../models/signInRecords';
 import { MemoryDebugLog } from '../platform/debugLog/testing/MemoryDebugLog';
 import type { NotificationAction } from '../platform/localNotifications/LocalNotifications';
+import { HOME_SHELL_GROUP, OFFER_CARD_GROUP } from '../screens/home/shellGroups';
 import { onActionReceivedMethod } from './onActionReceivedMethod';
 import { RouteArgumentError } from './routeArguments';
 import { checkedPage, generateRoute, routeTable } from './routeTable';
@@ -44,6 +45,27 @@ describe('notification actions', () => {
 
     expect(log.text()).toContain('Message sent via notification input: for home page---------> ');
     expect(log.text()).not.toContain('rider-secret');
+  });
+
+  test("while the top shell's map shows the offer card a tap opens no shell and brings that shell forward; a card only on a covered shell does not count", () => {
+    const { log, navigator } = app();
+    void navigator.replaceAll({ transition: 'default', build: () => null });
+    const first = navigator.entries[0].key;
+    navigator.joinGroup(HOME_SHELL_GROUP, first);
+    const leaveCard = navigator.joinGroup(OFFER_CARD_GROUP, first);
+    void navigator.push({ name: '/PolicyScreen', transition: 'slide', build: () => null });
+
+    onActionReceivedMethod(tap(1), log, navigator);
+    expect(navigator.entries.map((e) => e.key)).toEqual([first]);
+
+    // the card gone from the top shell: the tap opens a second shell, whose map has no card yet
+    leaveCard();
+    onActionReceivedMethod(tap(2), log, navigator);
+    expect(navigator.entries.map((e) => e.route.name)).toEqual([undefined, '/Home']);
+    navigator.joinGroup(HOME_SHELL_GROUP, navigator.entries[1].key);
+    navigator.joinGroup(OFFER_CARD_GROUP, first);
+    onActionReceivedMethod(tap(3), log, navigator);
+    expect(navigator.entries[1].route.argument).toEqual(tap(3));
   });
 
   test('a silent action changes no page and logs the typed input', () => {

@@ -3,6 +3,7 @@ import { createBrowserPreferenceStore } from './preferences/createPreferenceStor
 import { BrowserDeviceInfo } from './device/DeviceInfoImpl';
 import { BrowserDownloadFolder } from './downloads/DownloadFolderImpl';
 import { PrefKey } from './preferences/keys';
+import { BrowserLocalNotifications } from './localNotifications/BrowserLocalNotifications';
 
 afterEach(() => {
   localStorage.clear();
@@ -36,4 +37,33 @@ test('a browser download is offered under the given name with the reply bytes', 
   expect(offered.map((o) => o.name)).toEqual(['licence.pdf']);
   expect(await offered[0].text).toBe('%PDF-1.4');
   expect(document.querySelectorAll('a[download]')).toHaveLength(0);
+});
+
+test('the browser notification sits at the top, and hides while the live page shows an element that keeps it away', async () => {
+  const notifications = new BrowserLocalNotifications();
+  await notifications.show({
+    id: 123456,
+    channelKey: 'alerts',
+    title: 'Belvar Taxi booking',
+    body: 'Be ready for ride.',
+  });
+  const banner = document.querySelector<HTMLElement>('[data-testid="browser-notification"]')!;
+  const shown = () => getComputedStyle(banner).display !== 'none';
+  expect(shown()).toBe(true);
+  expect(banner.getBoundingClientRect().top).toBeLessThan(20);
+
+  const covered = document.createElement('div');
+  covered.setAttribute('inert', '');
+  const card = document.createElement('section');
+  card.setAttribute('data-keeps-notifications-away', '');
+  covered.append(card);
+  document.body.append(covered);
+  // on a page beneath another it keeps nothing away
+  expect(shown()).toBe(true);
+  covered.removeAttribute('inert');
+  expect(shown()).toBe(false);
+  covered.remove();
+  expect(shown()).toBe(true);
+  await notifications.cancel(123456);
+  expect(document.querySelector('[data-testid="browser-notification"]')).toBeNull();
 });

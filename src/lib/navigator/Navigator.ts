@@ -23,6 +23,7 @@ export interface StackEntry {
 
 /** What a removal predicate sees of an entry. */
 export interface EntryInfo {
+  readonly key: number;
   readonly name: string | undefined;
   readonly isFirst: boolean;
 }
@@ -174,7 +175,7 @@ export class Navigator {
   }
 
   private info(index: number): EntryInfo {
-    return { name: this.slots[index].route.name, isFirst: index === 0 };
+    return { key: this.slots[index].key, name: this.slots[index].route.name, isFirst: index === 0 };
   }
 
   private slot(route: PageRoute, pushed: boolean, complete: (result: unknown) => void): Slot {

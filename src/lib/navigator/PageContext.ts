@@ -36,6 +36,12 @@ export function useTopmostOfGroup(group: string): boolean {
   return useSyncExternalStore(navigator.subscribe, isTopmost, isTopmost);
 }
 
+/** Counts this page as one of a group while `joined` holds. */
+export function useGroupMembership(group: string, joined: boolean): void {
+  const { navigator, key } = usePageScope();
+  useEffect(() => (joined ? navigator.joinGroup(group, key) : undefined), [navigator, group, key, joined]);
+}
+
 /**
  * A function that says whether this page is its group's page nearest the top (or
  * the group has no page), for code inside a page that another part has joined.

@@ -14,6 +14,7 @@ export {
   useStillShown,
   useBackHandler,
   useClosePage,
+  useGroupMembership,
   useTopmostOfGroup,
   useTopmostOfGroupCheck,
 } from './PageContext';

@@ -9,7 +9,8 @@ import './BrowserLocalNotifications.css';
 
 /**
  * The browser build shows notifications as an in-page banner at the top; a tap
- * on it is the notification's default action.
+ * on it is the notification's default action. An element marked
+ * `data-keeps-notifications-away` on the live page hides the banners while it shows.
  */
 export class BrowserLocalNotifications implements LocalNotifications {
   channels: readonly NotificationChannel[] = [];

@@ -39,6 +39,8 @@ import { localTimeText } from '../../utils/localTime';
 import { PrefKey } from '../../platform/preferences/keys';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
 import { page, renderPages, stackOf } from '../register/testing/entryHarness';
+import { useTopmostOfGroup } from '../../lib/navigator';
+import { HOME_SHELL_GROUP } from '../home/shellGroups';
 import { GoogleMapScreen } from './GoogleMapScreen';
 
 afterEach(() => {
@@ -131,6 +133,12 @@ function lateMap() {
   return { View, moves, create: () => act(() => created?.(controller)) };
 }
 
+/** The map as a home shell holds it: the shell counts as one of the home pages. */
+function ShellMap({ notificationAction }: { notificationAction?: NotificationAction }) {
+  useTopmostOfGroup(HOME_SHELL_GROUP);
+  return <GoogleMapScreen notificationAction={notificationAction} />;
+}
+
 function setup(notificationAction?: NotificationAction, overrides: Partial<FakeServices> = {}, riderMobile?: string) {
   const services = createFakeServices(overrides);
   const directions = scriptedDirections();
@@ -178,7 +186,7 @@ function setup(notificationAction?: NotificationAction, overrides: Partial<FakeS
       reply(RideCancellationChargesModel, '{"data":[{"message":"No cancellation charges apply."}]}'),
   });
   const view = renderPages(
-    [page(() => <GoogleMapScreen notificationAction={notificationAction} />, '/Home')],
+    [page(() => <ShellMap notificationAction={notificationAction} />, '/Home')],
     [
       holderEntry(NotificationBloc, () => bloc),
       holderEntry(LastLocationBloc, () => lastLocation),
@@ -561,6 +569,25 @@ describe('the route, the camera and the cancel dialog', () => {
     expect(toPickup.signal?.aborted).toBe(true);
     toPickup.answer([pickup]);
     await settle();
+  });
+
+  test('a map beneath a second shell asks for no directions; it asks for its route once it is on top again', async () => {
+    const s = setup();
+    act(() => void s.navigator.push(page(() => <ShellMap />, '/Home')));
+    await waitFor(() => expect(s.getAllByTestId('google-map-screen')).toHaveLength(2));
+    s.offer();
+    const topCard = s.getAllByTestId('offer-card').at(-1)!;
+    fireEvent.click(within(topCard).getByRole('button', { name: /Accept Request/ }));
+    await s.release('accept');
+    expect(s.directions).toHaveLength(1);
+    s.directions[0].answer([{ latitude: 18.5204, longitude: 73.8567 }, pickup]);
+
+    act(() => void s.navigator.pop());
+    await waitFor(() => expect(s.directions).toHaveLength(2));
+    s.directions[1].answer([{ latitude: 18.5204, longitude: 73.8567 }, pickup]);
+    await waitFor(() =>
+      expect(s.container.querySelector<SVGElement>('[data-polyline="poly"]')?.dataset.points).toBe('2'),
+    );
   });
 
   test('an offer reopened before the map is created moves the camera once the map is ready', () => {

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
-import { useNavigator, useStillShown, useTopmostOfGroupCheck } from '../../lib/navigator';
+import { useGroupMembership, useNavigator, useStillShown, useTopmostOfGroupCheck } from '../../lib/navigator';
 import { config } from '../../config';
 import { kioskIconUrl } from '../../utils/kioskIcon';
 import { realText } from '../../lib/json';
@@ -51,6 +51,7 @@ import { showTokenViewDialog } from '../../widget/showTokenViewDialog';
 import { chatAction, showCallDialog } from '../../widget/callSosDialog';
 import { EndDrawer } from '../enddrawer/EndDrawer';
 import { useHomeBackInterceptor } from '../home/homeBack';
+import { HOME_SHELL_GROUP, OFFER_CARD_GROUP } from '../home/shellGroups';
 import { useInFlight } from '../../widget/useInFlight';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { CancelReasonDialog } from './CancelReasonDialog';
@@ -129,7 +130,8 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   const navigator = useNavigator();
   const stillShown = useStillShown();
   // A tapped notification stacks a second shell: only the map of the shell nearest the top acts outside itself.
-  const isTopShell = useTopmostOfGroupCheck('home');
+  const isTopShell = useTopmostOfGroupCheck(HOME_SHELL_GROUP);
+  const live = useSyncExternalStore(navigator.subscribe, isTopShell, isTopShell);
   const snackBar = useSnackBar();
   const notificationBloc = useHolder(NotificationBloc);
   const lastLocation = useHolder(LastLocationBloc);
@@ -153,6 +155,8 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   const mapController = useRef<MapController | null>(null);
   const pendingCamera = useRef<CameraPosition | null>(null);
   const routeRequest = useRef<AbortController | null>(null);
+  // A covered map asks for no directions: the top shell's map asks, and this one asks when it is on top again.
+  const deferredRoute = useRef<{ origin: LatLng; target: LatLng } | null>(null);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const storedPosition = useRef<LatLng | null>(null);
   const enteredOtp = useRef<string | null>(null);
@@ -178,6 +182,8 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   const drawRoute = (origin: LatLng, target: LatLng) => {
     routeRequest.current?.abort();
     setRoute({ target, points: [] });
+    deferredRoute.current = isTopShell() ? null : { origin, target };
+    if (deferredRoute.current) return;
     const key = config.directionsApiKey;
     if (key === undefined) {
       if (!directionsOffLogged.current) log.log('No directions key is set: routes are not drawn');
@@ -199,6 +205,7 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   const clearRoute = () => {
     routeRequest.current?.abort();
     routeRequest.current = null;
+    deferredRoute.current = null;
     setRoute(null);
   };
 
@@ -329,6 +336,15 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen
   }, []);
+
+  useEffect(() => {
+    const deferred = deferredRoute.current;
+    if (live && deferred) drawRoute(deferred.origin, deferred.target);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- when the shell comes back on top
+  }, [live]);
+
+  // A tapped notification then brings this shell forward instead of opening another over the card.
+  useGroupMembership(OFFER_CARD_GROUP, model.requestVisible);
 
   useHolderListener(notificationBloc, (state) => {
     log.log(`Notification Bloc is getting called - ${notificationStateName(state)}`);

@@ -48,7 +48,13 @@ export interface OfferCardProps {
 /** The offer over the map: addresses, fare, "Accept Request" and the turning countdown. */
 export function OfferCard({ model, accepting, onAccept }: OfferCardProps) {
   return (
-    <section className="ride-card offer-card" data-testid="offer-card" aria-label="Ride offer">
+    // the browser's ride notification would cover the countdown and the pickup
+    <section
+      className="ride-card offer-card"
+      data-testid="offer-card"
+      aria-label="Ride offer"
+      data-keeps-notifications-away=""
+    >
       <div className="offer-card__badge" data-testid="offer-countdown">
         <img className="offer-card__ring" src="/assets/images/refreshtimebg.svg" alt="" />
         <span className="offer-card__seconds">

@@ -349,7 +349,8 @@ describe('the tapped-notification window', () => {
   const arrivedAt = new Date(2026, 0, 5, 10, 0, 0, 0);
   const payload = { ...offerBody, notification_received_time: localTimeText(arrivedAt) };
   test.each([
-    [0, null],
+    [-1, null],
+    [0, 30],
     [1, 29],
     [5, 25],
     [26, 4],

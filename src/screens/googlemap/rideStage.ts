@@ -406,9 +406,10 @@ export type NotificationOpening =
   | { readonly kind: 'loadDetails'; readonly withoutApiGoOnline: boolean };
 
 /**
- * The screen opened by a tapped ride notification: the offer comes back when 1 to
- * 26 whole seconds have passed since it arrived; otherwise the backend is asked.
- * The offer becomes the ride-request holder's, so that its withdrawal counts.
+ * The screen opened by a tapped ride notification: the offer comes back when at
+ * most 26 whole seconds have passed since it arrived (a tap within its first
+ * second included); otherwise the backend is asked. The offer becomes the
+ * ride-request holder's, so that its withdrawal counts.
  */
 export function openedFromNotification(
   model: RideStageModel,
@@ -420,7 +421,7 @@ export function openedFromNotification(
   const received = parseLocalTime(payload.notification_received_time ?? '');
   if (target === null || received === null) return { kind: 'loadDetails', withoutApiGoOnline: true };
   const elapsed = Math.floor((now.getTime() - received.getTime()) / 1000);
-  if (elapsed < 1 || elapsed > 26) return { kind: 'loadDetails', withoutApiGoOnline: true };
+  if (elapsed < 0 || elapsed > 26) return { kind: 'loadDetails', withoutApiGoOnline: true };
   const next: RideStageModel = {
     ...model,
     riderPushToken: payload.rider_firebase_token ?? null,

@@ -38,6 +38,7 @@ import type { HomeTabBodies, HostWaitingWorker } from './tabBody';
 import { createHomeBackInterceptors, HomeBackContext } from './homeBack';
 import { useHomeLifecycle } from './useHomeLifecycle';
 import { useHomeLocationFeed } from './useHomeLocationFeed';
+import { HOME_SHELL_GROUP } from './shellGroups';
 import './Home.css';
 
 interface KioskCell {
@@ -75,7 +76,7 @@ export function Home({ notificationAction, tabBodies, hostWaitingWorker }: HomeP
   const navigator = useNavigator();
   const stillShown = useStillShown();
   // A notification tap stacks a second shell: only the one nearest the top runs the feed and the listeners that act.
-  const isTop = useTopmostOfGroup('home');
+  const isTop = useTopmostOfGroup(HOME_SHELL_GROUP);
   const snackBar = useSnackBar();
   const lastLocation = useHolder(LastLocationBloc);
   const notificationBloc = useHolder(NotificationBloc);
