@@ -5,6 +5,10 @@ import { chromiumPath, chromiumArgs } from './scripts/chromium.ts';
 
 export default defineConfig({
   plugins: [react()],
+  // as in the app's own config: sqlite-wasm loads its wasm beside its module, and a
+  // dependency found mid-run would reload the browser tests under way
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   test: {
     projects: [
       {
