@@ -7,6 +7,8 @@ import { rideHistoryReply } from './jsonReply';
 export interface JsonFigures {
   readonly path: string;
   readonly records: number;
+  /** False at scale, where the lossless-json paths were not timed. */
+  readonly full: boolean;
   /** Milliseconds per reply, the median of the rounds. */
   readonly plainMs: number;
   readonly oursMs: number;
@@ -33,15 +35,21 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-export function measureJson(records = 1000, rounds = 15, perRound = 20): JsonFigures {
+/**
+ * Times each way of reading a reply of `records` records. At scale (`full`
+ * false) only JSON.parse, ours and our parse alone are timed: the lossless-json
+ * paths would take minutes there.
+ */
+export function measureJson(records = 1000, rounds = 15, perRound = 20, full = true): JsonFigures {
   const text = rideHistoryReply(records);
-  const reviver = offersSource();
+  const reviver = full && offersSource();
+  const none = () => null;
   const variants = {
     plain: () => JSON.parse(text) as unknown,
     ours: () => DriverRideHistoryModel.fromReply(parseReply(text)),
     parseOnly: () => parseReply(text),
-    losslessOnly: () => parseLossless(text),
-    fallback: () => DriverRideHistoryModel.fromReply(parseReplyBy('lossless', text)),
+    losslessOnly: full ? () => parseLossless(text) : none,
+    fallback: full ? () => DriverRideHistoryModel.fromReply(parseReplyBy('lossless', text)) : none,
     // the tree alone, before any reading: already slower than the scan path
     reviver: () => (reviver ? (JSON.parse(text, withSource as never) as unknown) : null),
   };
@@ -69,6 +77,7 @@ export function measureJson(records = 1000, rounds = 15, perRound = 20): JsonFig
   return {
     path: parseNative(text) === undefined ? 'lossless' : 'native',
     records,
+    full,
     plainMs: median(times.plain),
     oursMs: median(times.ours),
     parseOnlyMs: median(times.parseOnly),

@@ -1,12 +1,14 @@
 // Runs every bench/*.bench.ts in one process, in name order. A bench module
-// exports a default async function that prints its own figures.
+// exports a default async function that prints its own figures. A word after
+// the command (`npm run bench -- waits`) runs only the benches whose names hold it.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 
 const folder = fileURLToPath(new URL('.', import.meta.url));
+const only = process.argv[2] ?? '';
 const files = readdirSync(folder)
-  .filter((name) => name.endsWith('.bench.ts'))
+  .filter((name) => name.endsWith('.bench.ts') && name.includes(only))
   .sort();
 
 let failed = 0;
