@@ -11,7 +11,8 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // A device package carries no source: its maps would be copied into both app projects.
+    sourcemap: mode !== 'production-device',
     rolldownOptions: {
       treeshake: {
         // @ionic/core declares nothing side-effect free, so one import from @ionic/react

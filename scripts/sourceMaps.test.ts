@@ -1,0 +1,34 @@
+import { fileURLToPath } from 'node:url';
+import { expect, test } from 'vitest';
+import { build, type Rolldown } from 'vite';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** Every file a build of `mode` writes, kept in memory. */
+async function outputOf(mode: string): Promise<(Rolldown.OutputChunk | Rolldown.OutputAsset)[]> {
+  const result = await build({
+    root,
+    configFile: `${root}vite.config.ts`,
+    mode,
+    logLevel: 'silent',
+    build: { write: false },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  return outputs.flatMap((output) => output.output);
+}
+
+test.each([
+  ['production-device', false],
+  ['test', true],
+  ['development', true],
+])(
+  'a %s build writes source maps: %s',
+  async (mode, maps) => {
+    const files = await outputOf(mode);
+    const mapFiles = files.filter((file) => file.fileName.endsWith('.map'));
+    const linked = files.filter((file) => file.type === 'chunk' && file.code.includes('//# sourceMappingURL='));
+    expect(mapFiles.length > 0).toBe(maps);
+    expect(linked.length > 0).toBe(maps);
+  },
+  60_000,
+);
