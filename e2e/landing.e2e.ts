@@ -19,6 +19,10 @@ for (const [width, height] of sizes) {
     const landing = page.getByTestId('landing');
     await expect(landing).toBeVisible();
     await page.waitForFunction(() => document.fonts.status === 'loaded');
+    // the page comes in with its transition: measure where it comes to rest
+    await landing.evaluate((element) =>
+      Promise.all((element.closest('.nav-page')?.getAnimations() ?? []).map((animation) => animation.finished)),
+    );
 
     // the white words lie on the solid green under the hill's curve, the road below the button
     const welcome = await box(landing.getByText('Welcome to Driver App'));

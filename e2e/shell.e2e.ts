@@ -57,12 +57,9 @@ test('a tapped ride notification opens "/Home" over the page shown, a second tap
   // a driver who is not signed in: the entry decision has put the landing page alone on the stack
   await expect(page.getByTestId('landing')).toBeVisible();
   await page.waitForFunction(() => window.belvarTestHooks !== undefined);
-  await page.evaluate(() =>
-    window.belvarTestHooks!.tapNotification({ id: 123456, actionType: 'default', payload: {} }),
-  );
-  await page.evaluate(() =>
-    window.belvarTestHooks!.tapNotification({ id: 123456, actionType: 'default', payload: {} }),
-  );
+  // with no payload the shell stays offline (a payload without an offer puts it online), so back asks twice
+  await page.evaluate(() => window.belvarTestHooks!.tapNotification({ id: 123456, actionType: 'default' }));
+  await page.evaluate(() => window.belvarTestHooks!.tapNotification({ id: 123456, actionType: 'default' }));
   expect(await page.evaluate(() => window.belvarTestHooks!.routeNames())).toEqual([null, '/Home']);
   await expect(page.locator('[data-route="/Home"]')).toHaveCount(1);
   await expect(page.getByTestId('home')).toBeVisible();

@@ -10,10 +10,14 @@ import { lazyScreen } from './lazyScreen';
 // (main, startUp, AppRoot, SplashView) free of Ionic, the client chain, models
 // and holders: import those only from modules loaded lazily (AppTree and the
 // screen groups). firstScreen.test.ts checks it.
+// The entry pages' chunk is fetched beside AppTree's, so that the splash logic
+// and the landing page render at once when the tree takes over.
 const AppTree = lazyScreen(
   async () => {
     await afterFirstPaint();
-    return { default: (await import('./AppTree')).AppTree };
+    const [tree] = await Promise.all([import('./AppTree'), import('../screens/entryGroup')]);
+    await tree.preloadEntryScreens();
+    return { default: tree.AppTree };
   },
   <SplashView />,
 );

@@ -7,6 +7,8 @@ import type { Services } from '../platform/Services';
 import { MyApp } from './MyApp';
 import { rootProviderEntries } from './rootProviderEntries';
 
+export { preloadEntryScreens } from './routeTable';
+
 setupIonicReact();
 
 /** The root provider with the app-wide holders, around the root view. */

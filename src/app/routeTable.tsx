@@ -6,9 +6,9 @@ import { EndRideApiRealData } from '../models/rideRecords';
 import { RegistrationStatusModel } from '../models/signInRecords';
 import { SplashView } from '../screens/splashscreen/SplashView';
 import type { HomeProps } from '../screens/home/Home';
-import { homeTabBodies } from './homeTabs';
+import { homeTabBodies, preloadHomeTabs, preloadMapTab } from './homeTabs';
 import { hostWaitingWorker } from './homeWiring';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import {
   RouteArgumentError,
   instanceOf,
@@ -25,17 +25,22 @@ interface RouteEntry {
   readonly page: (argument: unknown) => ReactNode;
   /** The screen is not built yet; the README lists it so. */
   readonly placeholder?: true;
+  /** Starts loading the code of what the driver is likely to open next from this page. */
+  readonly next?: () => void;
 }
 
-function route<T>(argument: ArgumentCheck<T>, page: (argument: T) => ReactNode): RouteEntry {
-  return { argument, page: page as (argument: unknown) => ReactNode };
+function route<T>(argument: ArgumentCheck<T>, page: (argument: T) => ReactNode, next?: () => void): RouteEntry {
+  return { argument, page: page as (argument: unknown) => ReactNode, next };
 }
 
 export const landingRouteName = '/LandingScreen';
 
 type EntryGroup = typeof import('../screens/entryGroup');
 const loadEntryGroup = () => import('../screens/entryGroup');
-function entryScreen<P extends object>(pick: (group: EntryGroup) => ComponentType<P>, fallback?: ReactNode) {
+function entryScreen<P extends object>(
+  pick: (group: EntryGroup) => ComponentType<P>,
+  fallback?: ReactNode,
+): LazyScreen<P> {
   return lazyScreen<P>(async () => ({ default: pick(await loadEntryGroup()) }), fallback);
 }
 
@@ -46,6 +51,15 @@ const RegistrationScreen = entryScreen((g) => g.RegistrationScreen);
 const VerifyOTP = entryScreen((g) => g.VerifyOTP);
 const KiosRegistrationScreen = entryScreen((g) => g.KiosRegistrationScreen);
 const HelpScreen = entryScreen((g) => g.HelpScreen);
+
+/** The splash logic, the landing and the sign-in pages: loaded right after the first paint. */
+export function preloadEntryScreens(): Promise<unknown> {
+  return Promise.all(
+    [SplashScreen, LandingScreen, RegistrationScreen, VerifyOTP, KiosRegistrationScreen, HelpScreen].map((screen) =>
+      screen.preload(),
+    ),
+  );
+}
 // The policy page brings the HTML sanitiser: loaded on its own, when first shown.
 const PolicyScreen = lazyScreen(async () => ({
   default: (await import('../screens/policy/PolicyScreen')).PolicyScreen,
@@ -78,22 +92,30 @@ const PaymentScreen = lazyScreen(async () => ({
 }));
 
 const Home = lazyScreen<HomeProps>(async () => ({ default: (await import('../screens/home/Home')).Home }));
+/** While the OTP is typed: the shell and its map, which a right OTP opens. */
+const preloadHome = () => void Promise.all([Home.preload(), preloadMapTab()]);
 
 /** The named routes. Screens are loaded by their group's lazy module when first shown. */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   '/': route(noArgument, () => <SplashScreen />),
   '/LandingScreen': route(noArgument, () => <LandingScreen />),
   '/Registration': route(noArgument, () => <RegistrationScreen />),
-  '/VerifyOTP': route(instanceOf<RegistrationArguments>(RegistrationArguments), (argument) => (
-    <VerifyOTP argument={argument} />
-  )),
+  '/VerifyOTP': route(
+    instanceOf<RegistrationArguments>(RegistrationArguments),
+    (argument) => <VerifyOTP argument={argument} />,
+    preloadHome,
+  ),
   '/RegisterDriverScreen': route(instanceOf<RegistrationStatusModel>(RegistrationStatusModel), (model) => (
     <RegisterDriverPagerScreen model={model} />
   )),
   '/QuenfarDetails': route(noArgument, () => <QuenfarDetailScreen />),
-  '/Home': route(optional(notificationAction), (action) => (
-    <Home notificationAction={action ?? undefined} tabBodies={homeTabBodies} hostWaitingWorker={hostWaitingWorker} />
-  )),
+  '/Home': route(
+    optional(notificationAction),
+    (action) => (
+      <Home notificationAction={action ?? undefined} tabBodies={homeTabBodies} hostWaitingWorker={hostWaitingWorker} />
+    ),
+    preloadHomeTabs,
+  ),
   '/Payment': route(instanceOf<EndRideApiRealData>(EndRideApiRealData), (ride) => <PaymentScreen ride={ride} />),
   '/DriverEditScreen': route(integer, (page) => <DriverDetailsEditScreen page={page} />),
   '/RideHistoryScreen': route(noArgument, () => <RideHistoryScreen />),
@@ -127,8 +149,10 @@ export function checkedPage(name: string, argument: unknown): () => ReactNode {
   return () => entry.page(argument);
 }
 
-/** Builds the named page of a route, as `checkedPage` does, and logs the name. */
+/** Builds the named page of a route, as `checkedPage` does, logs the name, and preloads what comes next. */
 export function generateRoute(name: string, argument: unknown, log: (message: string) => void): PageRoute {
   log(`generated route is - ${name}`);
-  return { name, argument, transition: 'slide', build: checkedPage(name, argument) };
+  const route: PageRoute = { name, argument, transition: 'slide', build: checkedPage(name, argument) };
+  entryOf(name).next?.();
+  return route;
 }
