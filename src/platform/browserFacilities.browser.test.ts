@@ -1,7 +1,7 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { createBrowserPreferenceStore } from './preferences/createPreferenceStore';
-import { BrowserDeviceInfo } from './device/DeviceInfoImpl';
-import { BrowserDownloadFolder } from './downloads/DownloadFolderImpl';
+import { createBrowserPreferenceStore } from './preferences/createBrowserPreferenceStore';
+import { BrowserDeviceInfo } from './device/BrowserDeviceInfo';
+import { BrowserDownloadFolder } from './downloads/BrowserDownloadFolder';
 import { PrefKey } from './preferences/keys';
 import { BrowserLocalNotifications } from './localNotifications/BrowserLocalNotifications';
 

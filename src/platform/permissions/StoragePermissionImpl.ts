@@ -13,10 +13,3 @@ export class DeviceStoragePermission implements StoragePermission {
     return (await Filesystem.checkPermissions()).publicStorage === 'granted';
   }
 }
-
-/** A browser download needs no permission. */
-export class BrowserStoragePermission implements StoragePermission {
-  async request(): Promise<boolean> {
-    return true;
-  }
-}

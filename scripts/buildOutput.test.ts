@@ -1,16 +1,22 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test } from 'vitest';
-import { build, type Rolldown } from 'vite';
+import { build, createLogger, type Rolldown } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** Every file a build of `mode` writes, kept in memory. */
-async function outputOf(mode: string): Promise<(Rolldown.OutputChunk | Rolldown.OutputAsset)[]> {
+/** Every file a build of `mode` writes, kept in memory; its warnings go to `warnings`. */
+async function outputOf(
+  mode: string,
+  warnings: string[] = [],
+): Promise<(Rolldown.OutputChunk | Rolldown.OutputAsset)[]> {
+  const logger = createLogger('warn');
+  logger.warn = (message) => void warnings.push(message);
+  logger.warnOnce = logger.warn;
   const result = await build({
     root,
     configFile: `${root}vite.config.ts`,
     mode,
-    logLevel: 'silent',
+    customLogger: logger,
     build: { write: false },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
@@ -32,3 +38,9 @@ test.each([
   },
   60_000,
 );
+
+test('a production build has no dynamic import that splits nothing off', async () => {
+  const warnings: string[] = [];
+  await outputOf('production', warnings);
+  expect(warnings.filter((warning) => warning.includes('INEFFECTIVE_DYNAMIC_IMPORT'))).toEqual([]);
+}, 60_000);
