@@ -1,8 +1,8 @@
 import type { ErrorSink } from '../lib/bloc/errorSink';
-import { unauthorizedPrefix } from '../restApi/texts';
+import { unauthorizedPrefix, unreadableReplyText } from '../restApi/texts';
 import { NETWORK_ERROR_TEXT, NetworkError } from './networkError';
 
-export const UNREADABLE_REPLY_TEXT = 'Something went wrong. Please try again.';
+export const UNREADABLE_REPLY_TEXT = unreadableReplyText;
 export const UNREACHABLE_TEXT = 'Could not reach the server. Please try again.';
 
 /**
@@ -47,9 +47,29 @@ export function shownErrorText(text: string): string {
     const detail = readableText(text.slice(unauthorizedPrefix.length));
     return detail === null ? unauthorizedPrefix.replace(/\s*-\s*$/, '') : unauthorizedPrefix + detail;
   }
-  if (text.trim() === '') return UNREACHABLE_TEXT;
+  if (text.trim() === '' || isTransportText(text.trim())) return UNREACHABLE_TEXT;
   return readableText(text) ?? UNREADABLE_REPLY_TEXT;
 }
+
+// What browsers, the HTTP client and sockets say when no reply came, bare or after an exception's name.
+const transportText = new RegExp(
+  '^(?:(?:[A-Z]\\w*)?(?:Error|Exception): )?(?:' +
+    [
+      'Failed to fetch',
+      'Network Error',
+      'NetworkError when attempting to fetch resource\\.',
+      'Load failed',
+      'socket hang up',
+      'Request aborted',
+      'canceled',
+      'timeout of \\d+ms exceeded',
+      '(?:\\w+ )?E(?:CONNREFUSED|CONNRESET|CONNABORTED|TIMEDOUT|NOTFOUND|HOSTUNREACH|NETUNREACH|PIPE|AI_AGAIN)\\b.*',
+    ].join('|') +
+    ')$',
+);
+
+/** Whether a text is a transport failure's own words rather than a reply's. */
+const isTransportText = (text: string) => transportText.test(text);
 
 // longer than any message a person wrote for a snack bar: a dump of some kind
 const MAX_SHOWN_LENGTH = 200;

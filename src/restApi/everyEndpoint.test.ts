@@ -2,7 +2,7 @@ import { expect, test, vi } from 'vitest';
 import { chainAgainstDevBackend, testServerKey } from './testing/chainFixture';
 import type { ApiRepository } from '../restApiRepository/ApiRepository';
 import { endpoints } from './endpoints';
-import { offlineText, unauthorizedPrefix } from './texts';
+import { offlineText, unauthorizedPrefix, unreadableReplyText } from './texts';
 import { PrefKey, type PrefKeyName } from '../platform/preferences/keys';
 
 const chain = chainAgainstDevBackend();
@@ -265,4 +265,45 @@ test('a 200 page that is not JSON, as a Wi-Fi portal sends, is never taken for a
     if (result === 'Success') passed.push(path);
   }
   expect(passed).toEqual([]);
+});
+
+test('a 200 reply whose body refuses is an error with its message, in every outcome call; other JSON is "Success"', async () => {
+  const outcomePaths = [
+    'api/driver/kiosk_registration_save',
+    'api/driver_status/go_online',
+    'api/driver_status/go_offline',
+    'api/driver_status/last_location_update',
+    'api/book_ride/driver_arrived',
+    'api/book_ride/ride_cancel',
+    'api/driver/cancel_queue_token',
+    'api/payment/confirm_deposite_transaction',
+    'api/payment/process_withdraw_transaction',
+    'api/driver/personal_detail_save',
+    'api/driver/contact_detail_save',
+    'api/driver/bank_detail_save',
+    'api/driver/driver_kyc_detail_save',
+    'api/driver/driver_vehicle_save',
+    'api/driver/driver_vehicle_document_save',
+    'api/driver/driver_vehicle_remove',
+  ];
+  const outcomeCalls = (await everyCall()).filter(([path]) => outcomePaths.includes(path));
+  expect(outcomeCalls).toHaveLength(outcomePaths.length);
+  const rows: [body: string, shown: string][] = [
+    ['{"status":false,"message":"Not saved: the record is locked"}', 'Not saved: the record is locked'],
+    ['{"message":"Not saved: the record is locked","status":false,"data":[]}', 'Not saved: the record is locked'],
+    ['{"status":false}', unreadableReplyText],
+    ['{"status":false,"message":""}', unreadableReplyText],
+    ['{"status":false,"message":{"text":"x"}}', unreadableReplyText],
+    ['{"status":true,"data":[{"Token":"T"}]}', 'Success'],
+    ['{"status":"false","data":[{"Token":"T"}],"message":"saved"}', 'Success'],
+    ['{"data":[{"Token":"T"}]}', 'Success'],
+  ];
+  const wrong: string[] = [];
+  for (const [path, run] of outcomeCalls)
+    for (const [body, shown] of rows) {
+      await chain.scenario({ route: path, status: 200, body });
+      const text = await run(chain.repository).catch((error: unknown) => `threw ${String(error)}`);
+      if (text !== shown) wrong.push(`${path} ${body}: ${String(text)}`);
+    }
+  expect(wrong).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { chainAgainstDevBackend } from './testing/chainFixture';
-import { offlineText, serviceUnavailableText, unauthorizedPrefix } from './texts';
+import { offlineText, serviceUnavailableText, unauthorizedPrefix, unreadableReplyText } from './texts';
 import { PrefKey, sessionKeys, type PrefKeyName } from '../platform/preferences/keys';
 
 const chain = chainAgainstDevBackend();
@@ -26,7 +26,8 @@ describe('one status table, for an outcome call and a model call', () => {
     ],
     ['200 with an empty body', { status: 200, body: '' }, 'Success', null],
     ['200 with null', { status: 200, body: 'null' }, 'null', 'null'],
-    ['200 refusing in its body', { status: 200, body: '{"status":false,"message":"no"}' }, 'Success', null],
+    ['200 refusing in its body', { status: 200, body: '{"status":false,"message":"no"}' }, 'no', null],
+    ['400 with an empty body', { status: 400, body: '' }, unreadableReplyText, unreadableReplyText],
     ['a dropped connection', { drop: true }, '', ''],
   ])('%s', async (_name, reply, outcomeText, modelError) => {
     await chain.scenario({ route, ...reply });

@@ -1,6 +1,7 @@
 import { isJsonObject, jsonText, lookUp } from '../lib/json';
 import type { DebugLog } from '../platform/debugLog/DebugLog';
 import { endSession, type SessionServices } from '../platform/endSession';
+import { replyBodyText } from './replyBody';
 import type { TransportError } from './TransportError';
 import {
   connectionIssuePrefix,
@@ -25,7 +26,7 @@ export async function getErrorFromResponse(
         return unauthorizedPrefix + jsonText(error.body);
       }
       const message = isJsonObject(error.body) ? lookUp(error.body, 'message') : null;
-      return message !== null ? jsonText(message) : jsonText(error.body);
+      return message !== null ? jsonText(message) : replyBodyText(error.body);
     }
     case 'connectTimeout':
       return offlineText;

@@ -1,7 +1,8 @@
-import { isJsonObject, jsonText, lookUp, type JsonObject, type JsonValue } from '../lib/json';
+import { isJsonObject, lookUp, type JsonObject, type JsonValue } from '../lib/json';
 import type { ResultKind } from './endpointFrame';
-import { isUndecodedText } from './replyBody';
-import { success } from './texts';
+import { isUndecodedText, replyBodyText } from './replyBody';
+import type { RestReply } from './DioRestApi';
+import { success, unreadableReplyText } from './texts';
 
 /** What the frame needs of an outer model type. */
 export interface ModelType<M> {
@@ -26,9 +27,21 @@ function asObject(body: JsonValue): JsonObject {
 }
 
 /**
- * "Success" for a good reply whatever JSON it holds; else the body's text form or
- * the mapped error. A good status whose body is not JSON fails the call: a page
- * from a portal or proxy must not pass for a save, a ride step or money moved.
+ * The error text of a good reply that refuses what was asked: a JSON object
+ * whose "status" is false. Its "message" when that is a text with words in it,
+ * else the plain text. Null for every other reply.
+ */
+export function refusalText({ status, body }: Pick<RestReply, 'status' | 'body'>): string | null {
+  if (status !== 200 || !isJsonObject(body) || lookUp(body, 'status') !== false) return null;
+  const message = lookUp(body, 'message');
+  return typeof message === 'string' && message.trim() !== '' ? message : unreadableReplyText;
+}
+
+/**
+ * "Success" for a good reply, unless its body refuses (`"status": false`), which
+ * yields the refusal's text; else the body's text form or the mapped error. A
+ * good status whose body is not JSON fails the call: a page from a portal or
+ * proxy must not pass for a save, a ride step or money moved.
  */
 export function outcome(onGood?: (body: JsonValue) => Promise<void> | void): ResultKind<string> {
   return {
@@ -36,12 +49,14 @@ export function outcome(onGood?: (body: JsonValue) => Promise<void> | void): Res
     async reply(reply, frame) {
       const { status, body } = reply;
       if (isGood(status, body) && isUndecodedText(reply)) throw new TypeError('The reply body is not JSON');
+      const refused = refusalText(reply);
+      if (refused !== null) return refused;
       if (isGood(status, body)) {
         await onGood?.(body);
         return success;
       }
       frame.notFound(status);
-      return jsonText(body);
+      return replyBodyText(body);
     },
     failure: (error, frame) => frame.mapError(error),
   };
@@ -73,7 +88,7 @@ export function model<M>(type: ModelType<M>, options: ModelOptions<M> = {}): Res
         return read;
       }
       frame.notFound(status);
-      return options.otherwiseEmpty === true ? type.empty() : type.withError(jsonText(body));
+      return options.otherwiseEmpty === true ? type.empty() : type.withError(replyBodyText(body));
     },
     failure: async (error, frame) => type.withError(await frame.mapError(error)),
   };
@@ -88,7 +103,7 @@ export function depositModel<M>(type: { fromJson(body: JsonValue): M; withError(
         return type.fromJson(asObject(body));
       }
       frame.notFound(status);
-      return type.withError(jsonText(body));
+      return type.withError(replyBodyText(body));
     },
     failure: async (error, frame) => type.withError(await frame.mapError(error)),
   };
@@ -104,7 +119,7 @@ export function everyFailureAsError<M>(type: ModelType<M>, onGood?: (model: M) =
     async reply({ status, body }, frame) {
       if (!isGood(status, body)) {
         frame.notFound(status);
-        return type.withError(jsonText(body));
+        return type.withError(replyBodyText(body));
       }
       try {
         const data = isJsonObject(body) ? lookUp(body, 'data') : null;

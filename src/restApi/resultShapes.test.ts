@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { chainAgainstDevBackend } from './testing/chainFixture';
-import { offlineText } from './texts';
+import { offlineText, unreadableReplyText } from './texts';
 import { PrefKey } from '../platform/preferences/keys';
 
 const chain = chainAgainstDevBackend();
@@ -9,7 +9,7 @@ const reply = (route: string, status: number, body: string) => chain.scenario({ 
 describe('queue replies read "Data" and need a body of some length', () => {
   const route = 'api/driver/driver_kiosk_ride_history';
   test.each([
-    ['an empty body', 200, '', ''],
+    ['an empty body', 200, '', unreadableReplyText],
     ['an empty object', 200, '{}', '{}'],
     ['an object without "Data"', 200, '{"status":true}', null],
     ['"Data": []', 200, '{"Data":[]}', []],
@@ -136,11 +136,11 @@ describe('a withdrawal, a deposit confirmation, a token cancellation or a kiosk 
     ['kiosk save', 'api/driver/kiosk_registration_save', (r) => r.saveKioskRegistration('3')],
   ];
   test.each(calls)(
-    'the %s fails on a page that is not JSON, and keeps "Success" for any JSON',
+    'the %s fails on a page that is not JSON, and keeps "Success" for any JSON that does not refuse',
     async (_n, route, call) => {
       await reply(route, 200, '<html><body>Sign in to the Wi-Fi</body></html>');
       await expect(call(chain.repository)).rejects.toThrow('not JSON');
-      for (const body of ['{"status":false,"message":"no"}', '"done"', '']) {
+      for (const body of ['{"status":true,"message":"no"}', '"done"', '']) {
         await reply(route, 200, body);
         expect(await call(chain.repository)).toBe('Success');
       }

@@ -6,3 +6,4 @@ export const unauthorizedPrefix = 'Unauthorized token please clear data of app a
 export const connectionIssuePrefix = 'Data not found / Connection issue - ';
 export const success = 'Success';
 export const positionPushOffText = 'Position push to the rider is off';
+export const unreadableReplyText = 'Something went wrong. Please try again.';

@@ -10,7 +10,7 @@ import type { Services } from '../../platform/Services';
 import { PrefKey } from '../../platform/preferences/keys';
 import type { Frame, RequestShape } from '../endpointFrame';
 import { endpoints } from '../endpoints';
-import { everyFailureAsError, model, outcome } from '../resultKinds';
+import { everyFailureAsError, model, outcome, refusalText } from '../resultKinds';
 import { success } from '../texts';
 import type { FormField, UploadForm } from '../uploads';
 import { lastSegment } from '../../platform/imagePicker/ImagePicker';
@@ -64,7 +64,7 @@ export class RegistrationCalls {
     );
   }
 
-  /** A reply that is not good yields the empty text here. */
+  /** A reply that is not good yields the empty text here; a refusal keeps its text. */
   async personalDetailSave(
     firstName: string,
     lastName: string,
@@ -79,7 +79,7 @@ export class RegistrationCalls {
       ...kind,
       reply: async (...args: Parameters<typeof kind.reply>) => {
         const result = await kind.reply(...args);
-        return result === success ? success : '';
+        return result === success || result === refusalText(args[0]) ? result : '';
       },
     };
     return this.frame.run('personal detail save', endpoints.personalDetailSave, emptyOtherwise, () =>
