@@ -80,7 +80,11 @@ test('a document download is saved under the last segment of its stored name', a
 
   // the vehicle picture goes through the same route: let it be fetched before the scenario is set
   await expect.poll(async () => (await journal(page.request, 'api/common/show_img')).length).toBe(1);
-  await scenario(page.request, { route: 'api/common/show_img', body: '%PDF-1.4 licence' });
+  await scenario(page.request, {
+    route: 'api/common/show_img',
+    body: '%PDF-1.4 licence',
+    contentType: 'application/pdf',
+  });
   const downloadEvent = page.waitForEvent('download');
   await row.getByRole('button', { name: 'Download' }).click();
   const download = await downloadEvent;

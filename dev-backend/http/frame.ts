@@ -123,7 +123,9 @@ export async function serveRoute(
     return;
   }
   if (scenario && (scenario.status !== undefined || scenario.body !== undefined)) {
-    writeRawJson(res, scenario.status ?? 200, scenario.body ?? '{"status":false,"message":"Scenario reply"}');
+    const text = scenario.body ?? '{"status":false,"message":"Scenario reply"}';
+    if (scenario.contentType === undefined) writeRawJson(res, scenario.status ?? 200, text);
+    else writeReply(res, { status: scenario.status ?? 200, text, contentType: scenario.contentType });
     return;
   }
 

@@ -4,6 +4,8 @@ export interface Scenario {
   count: number;
   status?: number;
   body?: string;
+  /** The reply's content type; JSON unless said. */
+  contentType?: string;
   delayMs?: number;
   drop?: boolean;
 }
@@ -30,6 +32,8 @@ export function parseScenario(input: unknown): Scenario {
   )
     throw new Error('status must be an HTTP status');
   if (s.body !== undefined && typeof s.body !== 'string') throw new Error('body must be raw text');
+  if (s.contentType !== undefined && (typeof s.contentType !== 'string' || !/^[\w.+-]+\/[\w.+-]+$/.test(s.contentType)))
+    throw new Error('contentType must be a media type');
   if (s.delayMs !== undefined && !(Number.isInteger(s.delayMs) && (s.delayMs as number) >= 0))
     throw new Error('delayMs must be a non-negative integer');
   if (s.drop !== undefined && typeof s.drop !== 'boolean') throw new Error('drop must be true or false');
@@ -38,6 +42,7 @@ export function parseScenario(input: unknown): Scenario {
     count: count as number,
     ...(s.status !== undefined ? { status: s.status as number } : {}),
     ...(s.body !== undefined ? { body: s.body as string } : {}),
+    ...(s.contentType !== undefined ? { contentType: s.contentType as string } : {}),
     ...(s.delayMs !== undefined ? { delayMs: s.delayMs as number } : {}),
     ...(s.drop !== undefined ? { drop: s.drop as boolean } : {}),
   };

@@ -15,6 +15,8 @@ export interface Scenario {
   readonly route: string;
   readonly status?: number;
   readonly body?: string;
+  /** JSON unless said. */
+  readonly contentType?: string;
   readonly delayMs?: number;
   readonly drop?: boolean;
   readonly count?: number;

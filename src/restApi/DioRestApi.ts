@@ -32,6 +32,8 @@ export interface RestReply {
   readonly text: string;
   /** The raw bytes, for binary requests only. */
   readonly bytes: Uint8Array | null;
+  /** The reply's media type, lower case and without parameters; null when it names none. */
+  readonly contentType: string | null;
 }
 
 // Failures of the request's own set-up, not of reaching the server.
@@ -62,6 +64,12 @@ function bytesOf(data: unknown): Uint8Array {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
   if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
   return new TextEncoder().encode(textOf(data));
+}
+
+function mediaTypeOf(header: unknown): string | null {
+  if (typeof header !== 'string') return null;
+  const type = header.split(';')[0].trim().toLowerCase();
+  return type === '' ? null : type;
 }
 
 /**
@@ -145,6 +153,7 @@ export class DioRestApi {
       body: request.binary === true ? '' : decodeBody(text),
       text,
       bytes: request.binary === true ? bytesOf(response.data) : null,
+      contentType: mediaTypeOf(response.headers['content-type']),
     };
   }
 

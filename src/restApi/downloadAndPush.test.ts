@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { chainAgainstDevBackend, testServerKey } from './testing/chainFixture';
 import { downloadFileName } from './downloadName';
 import { offlineText } from './texts';
+import { documentNotDownloadedText as notDoc } from './calls/kycCalls';
 import { PrefKey } from '../platform/preferences/keys';
 
 const chain = chainAgainstDevBackend();
@@ -18,13 +19,21 @@ describe('document download', () => {
     ['dir/', null],
     ['bad\u0000name.pdf', null],
     ['line\nbreak.pdf', null],
+    ['kyc\\7\\doc.pdf', 'doc.pdf'],
+    ['..\\..\\windows\\win.ini', 'win.ini'],
+    ['kyc\\..', null],
+    ['dir\\', null],
+    ['\u202Efdp.exe', null],
+    ['report\u202A.pdf', null],
+    ['report\u2066x\u2069.pdf', null],
+    ['report\u2068.pdf', null],
   ])('the stored name %j is saved as %j', (stored, saved) => {
     expect(downloadFileName(stored)).toBe(saved);
   });
 
   test('saves the reply under the last segment, sending the whole name as one query value with the token', async () => {
     chain.services.preferences.values.set(PrefKey.token, 'T');
-    await chain.scenario({ route: showImg, status: 200, body: '%PDF-1.4' });
+    await chain.scenario({ route: showImg, status: 200, body: '%PDF-1.4', contentType: 'application/pdf' });
     expect(await chain.provider.kyc.downloadImageUrl('kyc/7/a&b=c.pdf')).toBe('Success');
     const request = await chain.lastRequest();
     expect(request.query).toEqual({ file_name: '/kyc/7/a&b=c.pdf' });
@@ -35,10 +44,19 @@ describe('document download', () => {
   test.each([
     ['a 204 reply', { status: 204, body: '' }, 'something went wrong'],
     ['a 400 reply', { status: 400, body: '{"message":"Invalid file name"}' }, 'Invalid file name'],
+    [
+      'a 200 page of HTML',
+      { body: '<html><body>Sign in to the Wi-Fi</body></html>', contentType: 'text/html' },
+      notDoc,
+    ],
+    ['a 200 JSON reply', { body: '{"status":false,"message":"No such file"}' }, notDoc],
+    ['a 200 problem reply', { body: '{"title":"Gone"}', contentType: 'application/problem+json' }, notDoc],
+    ['an empty 200 reply', { body: '', contentType: 'application/pdf' }, notDoc],
   ])('%s writes no file', async (_name, reply, result) => {
     await chain.scenario({ route: showImg, ...reply });
     expect(await chain.provider.kyc.downloadImageUrl('doc.pdf')).toBe(result);
     expect(chain.services.downloads.files.size).toBe(0);
+    if (result === notDoc) expect(chain.services.log.text()).toContain('Download refused: the reply is not a document');
   });
 
   test('a refused permission, an unusable name or no connection send nothing', async () => {

@@ -1,12 +1,23 @@
 import { DriverKycHeaderModel, DriverKycSelectedDetailModel } from '../../models';
 import type { Services } from '../../platform/Services';
 import { downloadFileName } from '../downloadName';
+import type { RestReply } from '../DioRestApi';
 import type { Frame } from '../endpointFrame';
 import { endpoints } from '../endpoints';
 import { model, outcome } from '../resultKinds';
 import { offlineText, success } from '../texts';
 import { TransportError } from '../TransportError';
 import type { UploadForm } from '../uploads';
+
+export const documentNotDownloadedText = 'The document could not be downloaded. Please try again.';
+
+// What a server answers with when it has no document to give: an error or sign-in page, or a JSON reply.
+const notDocumentTypes = /^(?:text\/html|application\/xhtml\+xml|application\/json|[\w.+-]+\/[\w.-]+\+json)$/;
+
+/** A reply that holds a document: some bytes, of a type no page or JSON reply has. */
+function isDocument(reply: RestReply): boolean {
+  return (reply.bytes?.length ?? 0) > 0 && !(reply.contentType !== null && notDocumentTypes.test(reply.contentType));
+}
 
 export type KycServices = Pick<Services, 'storagePermission' | 'downloads'>;
 
@@ -70,6 +81,10 @@ export class KycCalls {
     try {
       const reply = await this.frame.rest.send({ method: 'GET', url, token, binary: true });
       if (reply.status !== 200 || reply.bytes === null) return 'something went wrong';
+      if (!isDocument(reply)) {
+        this.frame.log.log(`Download refused: the reply is not a document - ${reply.contentType ?? 'no type'}`);
+        return documentNotDownloadedText;
+      }
       await this.services.downloads.save(fileName, reply.bytes);
       return success;
     } catch (error) {

@@ -21,6 +21,7 @@ export interface ScenarioInput {
   count?: number;
   status?: number;
   body?: string;
+  contentType?: string;
   delayMs?: number;
   drop?: boolean;
 }
