@@ -65,6 +65,26 @@ describe('ProfileDetail', () => {
     expect(s.getAllByRole('button', { name: /^Edit / }).map((b) => b.textContent)).toHaveLength(6);
   });
 
+  test('failed reads: one red snack bar with the first readable text, and every section keeps "No Data"', async () => {
+    const apis = registrationApis();
+    apis.personal.getPersonalDetails.mockResolvedValue(GetPersonalDetailModel.withError(''));
+    apis.contact.getContactDetails.mockResolvedValue(GetContactDetailsModel.withError('{status: false}'));
+    apis.bank.getBankDetails.mockResolvedValue(GetBankDetailsModel.withError('Internal Server Error'));
+    apis.kyc.driverKycHeaderDetails.mockResolvedValue(DriverKycHeaderModel.withError('Service Unavailable'));
+    apis.vehicle.getDriverVehicleHeaderDetails.mockResolvedValue(DriverVehicleHeaderModel.withError('x'));
+    const s = renderProfile(apis);
+    s.kiosk.getKioskRegistration.mockResolvedValue(KioskHelpModel.withError('y'));
+    const sections = ['profile-kiosk', 'profile-personal', 'profile-contact', 'profile-bank', 'profile-kyc'];
+    await waitFor(() => expect(s.kiosk.getKioskRegistration).toHaveBeenCalled());
+    await waitFor(() => expect(toastMessages()).toEqual(['Could not reach the server. Please try again.']));
+    expect(document.querySelector('ion-toast')!.getAttribute('color')).toBe('danger');
+    await waitFor(() =>
+      expect([...sections, 'profile-vehicles'].map((id) => noData(s.section(id)))).not.toContain(false),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(toastMessages()).toHaveLength(1);
+  });
+
   test('one edit page at a time; on return from it only its own section is asked for again', async () => {
     const s = renderProfile();
     const fetches = {

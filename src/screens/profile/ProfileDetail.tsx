@@ -1,10 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { BankDetailBloc } from '../../blocs/bankDetailBloc/BankDetailBloc';
 import { GetBankDetailsDataEvent } from '../../blocs/bankDetailBloc/bankDetailEvent';
-import { BankDetailBlocGetSuccessState, BankDetailBlocLoadingState } from '../../blocs/bankDetailBloc/bankDetailState';
+import {
+  BankDetailBlocErrorState,
+  BankDetailBlocGetSuccessState,
+  BankDetailBlocLoadingState,
+} from '../../blocs/bankDetailBloc/bankDetailState';
 import { ContactDetailsBloc } from '../../blocs/contactDetailsBloc/ContactDetailsBloc';
 import { GetContactDetailsEvent } from '../../blocs/contactDetailsBloc/contactDetailsEvent';
 import {
+  ContactDetailBlocErrorState,
   ContactDetailBlocGetSuccessState,
   ContactDetailBlocLoadingState,
 } from '../../blocs/contactDetailsBloc/contactDetailsState';
@@ -14,17 +19,19 @@ import {
   DriverGetHeaderApiEvent,
 } from '../../blocs/driverKycDetailsBloc/driverKycDetailsEvent';
 import {
+  DriverKycDetailBlocErrorState,
   DriverKycDetailBlocGetDetailSuccessState,
   DriverKycDetailBlocHeaderDataSuccessState,
   DriverKycHeaderBlocLoadingState,
 } from '../../blocs/driverKycDetailsBloc/driverKycDetailsState';
 import { KioskHelpCubit } from '../../blocs/kioskHelpCubit/KioskHelpCubit';
-import { KioskRegistrationLoadedState } from '../../blocs/kioskHelpCubit/kioskHelpState';
+import { KioskHelpErrorState, KioskRegistrationLoadedState } from '../../blocs/kioskHelpCubit/kioskHelpState';
 import { LastLocationBloc } from '../../blocs/lastLocationBloc/LastLocationBloc';
 import { SetBottomBarIndexEvent } from '../../blocs/lastLocationBloc/lastLocationEvent';
 import { PersonalDetailBloc } from '../../blocs/personalDetailBloc/PersonalDetailBloc';
 import { GetPersonalDetailsEvent } from '../../blocs/personalDetailBloc/personalDetailEvent';
 import {
+  PersonalDetailBlocErrorState,
   PersonalDetailBlocGetSuccessState,
   PersonalDetailBlocLoadingState,
 } from '../../blocs/personalDetailBloc/personalDetailState';
@@ -49,6 +56,8 @@ import { VehicleSection, useVehicleSection } from './VehicleSection';
 import './profile.css';
 import { useStoredToken } from '../../widget/useStoredToken';
 import { TabIndex } from '../home/homeDecisions';
+import { useSnackBar } from '../../widget/useSnackBar';
+import { ProfileReads, type ProfileRead } from './profileReads';
 
 const LATER_FETCHES_DELAY_MS = 200;
 
@@ -66,7 +75,14 @@ export function ProfileDetail() {
   const contactState = useHolderState(contactBloc);
   const bankState = useHolderState(bankBloc);
   const kycState = useHolderState(kycBloc);
-  const vehicles = useVehicleSection();
+  const showSnackBar = useSnackBar();
+  // one per opening of the tab
+  const [reads] = useState(() => new ProfileReads());
+  const readFailed = (read: ProfileRead, text: string) => {
+    const shown = reads.failed(read, text);
+    if (shown !== null) showSnackBar(shown, 'error');
+  };
+  const vehicles = useVehicleSection(reads, readFailed);
 
   const [personal, setPersonal] = useState(() => GetPersonalDetailModel.empty());
   const [contact, setContact] = useState(() => GetContactDetailsModel.empty());
@@ -78,11 +94,26 @@ export function ProfileDetail() {
   const [kycExpansion, setKycExpansion] = useState(kycClosed);
   const expansionNow = useRef(kycClosed);
 
-  const fetchPersonal = () => personalBloc.add(new GetPersonalDetailsEvent());
-  const fetchContact = () => contactBloc.add(new GetContactDetailsEvent());
-  const fetchBank = () => bankBloc.add(new GetBankDetailsDataEvent());
-  const fetchKyc = () => kycBloc.add(new DriverGetHeaderApiEvent());
-  const fetchKiosk = () => void kioskCubit.getKioskRegistration();
+  const fetchPersonal = () => {
+    reads.ask('personal');
+    personalBloc.add(new GetPersonalDetailsEvent());
+  };
+  const fetchContact = () => {
+    reads.ask('contact');
+    contactBloc.add(new GetContactDetailsEvent());
+  };
+  const fetchBank = () => {
+    reads.ask('bank');
+    bankBloc.add(new GetBankDetailsDataEvent());
+  };
+  const fetchKyc = () => {
+    reads.ask('kyc');
+    kycBloc.add(new DriverGetHeaderApiEvent());
+  };
+  const fetchKiosk = () => {
+    reads.ask('kiosk');
+    void kioskCubit.getKioskRegistration();
+  };
 
   // The later fetches die with the tab.
   const laterFetches = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -105,20 +136,34 @@ export function ProfileDetail() {
   });
 
   useHolderListener(personalBloc, (s) => {
-    if (s instanceof PersonalDetailBlocGetSuccessState) setPersonal(s.model);
+    if (s instanceof PersonalDetailBlocGetSuccessState) {
+      reads.answered('personal');
+      setPersonal(s.model);
+    } else if (s instanceof PersonalDetailBlocErrorState) readFailed('personal', s.error);
   });
   useHolderListener(contactBloc, (s) => {
-    if (s instanceof ContactDetailBlocGetSuccessState) setContact(s.model);
+    if (s instanceof ContactDetailBlocGetSuccessState) {
+      reads.answered('contact');
+      setContact(s.model);
+    } else if (s instanceof ContactDetailBlocErrorState) readFailed('contact', s.error);
   });
   useHolderListener(bankBloc, (s) => {
-    if (s instanceof BankDetailBlocGetSuccessState) setBank(s.model);
+    if (s instanceof BankDetailBlocGetSuccessState) {
+      reads.answered('bank');
+      setBank(s.model);
+    } else if (s instanceof BankDetailBlocErrorState) readFailed('bank', s.error);
   });
   useHolderListener(kycBloc, (s) => {
-    if (s instanceof DriverKycDetailBlocHeaderDataSuccessState) setKycHeader(s.model);
-    else if (s instanceof DriverKycDetailBlocGetDetailSuccessState) setKycDetail(s.model);
+    if (s instanceof DriverKycDetailBlocHeaderDataSuccessState) {
+      reads.answered('kyc');
+      setKycHeader(s.model);
+    } else if (s instanceof DriverKycDetailBlocGetDetailSuccessState) setKycDetail(s.model);
+    else if (s instanceof DriverKycDetailBlocErrorState) readFailed('kyc', s.error);
   });
   useHolderListener(kioskCubit, (s) => {
+    if (s instanceof KioskHelpErrorState) readFailed('kiosk', s.error);
     if (!(s instanceof KioskRegistrationLoadedState)) return;
+    reads.answered('kiosk');
     setKiosk(s.model);
     void applyWrites(services.preferences, kioskRegistrationWrites(s.model));
   });

@@ -4,11 +4,15 @@ import {
   ALL_VEHICLES,
   DriverVehicleGetHeaderDetails,
 } from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailEvent';
-import { DriverVehicleDetailBlocGetHeaderDataSuccessState } from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailState';
+import {
+  DriverVehicleDetailBlocErrorState,
+  DriverVehicleDetailBlocGetHeaderDataSuccessState,
+} from '../../blocs/driverVehicleDetailBloc/driverVehicleDetailState';
 import { useHolder, useHolderListener } from '../../lib/bloc';
 import { DriverVehicleHeaderModel, type DriverVehicleHeaderRealData } from '../../models/vehicleRecords';
 import { storedImageUrl } from '../../utils/constants';
 import { AuthenticatedImage } from '../../widget/AuthenticatedImage';
+import type { ProfileRead, ProfileReads } from './profileReads';
 import { ProfileSection } from './profileSections';
 
 export interface VehicleSectionState {
@@ -21,14 +25,25 @@ export interface VehicleSectionState {
  * The vehicles model, kept from the holder's lists of all vehicles only: the
  * add/edit page asks the same holder for one vehicle, which is no list of his.
  */
-export function useVehicleSection(): VehicleSectionState {
+export function useVehicleSection(
+  reads: ProfileReads,
+  readFailed: (read: ProfileRead, text: string) => void,
+): VehicleSectionState {
   const bloc = useHolder(DriverVehicleDetailBloc);
   const [model, setModel] = useState(() => DriverVehicleHeaderModel.empty());
   useHolderListener(bloc, (s) => {
-    if (s instanceof DriverVehicleDetailBlocGetHeaderDataSuccessState && s.driverVehicleCode === ALL_VEHICLES)
+    if (s instanceof DriverVehicleDetailBlocGetHeaderDataSuccessState && s.driverVehicleCode === ALL_VEHICLES) {
+      reads.answered('vehicles');
       setModel(s.model);
+    } else if (s instanceof DriverVehicleDetailBlocErrorState) readFailed('vehicles', s.error);
   });
-  return { model, fetch: () => bloc.add(new DriverVehicleGetHeaderDetails(ALL_VEHICLES)) };
+  return {
+    model,
+    fetch: () => {
+      reads.ask('vehicles');
+      bloc.add(new DriverVehicleGetHeaderDetails(ALL_VEHICLES));
+    },
+  };
 }
 
 function VehicleEntry({ vehicle, token }: { readonly vehicle: DriverVehicleHeaderRealData; readonly token: string }) {
