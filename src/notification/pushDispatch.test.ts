@@ -78,6 +78,21 @@ describe('dispatch', () => {
     ],
     ['a value that is not text', [message({ ...offerBody, eta: 6 })], 'foreground', [], 0],
     ['a code that is not digits', [message({ ...offerBody, booking_request_code: '41; DROP' })], 'foreground', [], 0],
+    [
+      'a booking code past 2^53',
+      [message({ ...offerBody, booking_request_code: '9007199254740993' })],
+      'foreground',
+      [],
+      0,
+    ],
+    ['a rider code past 2^53', [message({ ...offerBody, rider_code: '9007199254740992' })], 'foreground', [], 0],
+    [
+      'the greatest safe code',
+      [message({ ...offerBody, booking_request_code: '9007199254740991' })],
+      'foreground',
+      ['ReceiveNotificationSuccessState'],
+      1,
+    ],
     ['no short code', [message({ booking_request_code: '41' })], 'foreground', [], 0],
   ])('%s', async (_name, messages, arrival, expected, notifications) => {
     const h = harness();
@@ -87,6 +102,15 @@ describe('dispatch', () => {
     expect(h.states.map((s) => s.constructor.name)).toEqual(expected);
     expect(h.services.notifications.shown).toHaveLength(notifications);
     expect(h.services.log.lines.join('\n')).not.toContain(riderToken);
+  });
+
+  test('an offer whose booking code is past the safe integers is logged by its short code, not its values', async () => {
+    const h = harness();
+    await h.setup().initializeCloudMessaging({ isMounted: () => true, holders: h.holders });
+    h.services.push.deliver(message({ ...offerBody, booking_request_code: '18014398509481985' }));
+    await settle();
+    expect(h.services.log.lines).toContain('Push message ignored: accept_req with a code that is not a safe integer');
+    expect(h.services.log.lines.join('\n')).not.toContain('18014398509481985');
   });
 
   test('the notification of a foreground offer carries the ten payload keys, in order', async () => {

@@ -17,8 +17,9 @@ export const rideKeys = [
 ] as const;
 
 const codeKeys = ['booking_request_code', 'rider_code'] as const;
+const maxSafeCode = BigInt(Number.MAX_SAFE_INTEGER);
 
-/** The decoded data "body" of a ride push: every value a text, the codes digits only. */
+/** The decoded data "body" of a ride push: every value a text, the codes digits only, each a safe integer. */
 export interface RidePush {
   readonly shortCode: string;
   readonly fields: Readonly<Record<string, string>>;
@@ -33,7 +34,7 @@ function loggableCode(code: unknown): string {
 
 /**
  * Reads a push message's data "body". The message is outside input: a body that is
- * not a JSON object of texts, or a code that is not digits, makes it unreadable, and
+ * not a JSON object of texts, or a code that is not digits or past the safe integers, makes it unreadable, and
  * the reason names the short code only (the rider's push token is a secret).
  */
 export function readRidePush(message: PushMessage): RidePushReading {
@@ -57,8 +58,11 @@ export function readRidePush(message: PushMessage): RidePushReading {
   }
   for (const key of codeKeys) {
     const code = fields[key];
-    if (code !== undefined && !/^\d{1,18}$/.test(code))
-      return { unreadable: `${loggableCode(shortCode)} with a code that is not digits` };
+    if (code === undefined) continue;
+    if (!/^\d{1,18}$/.test(code)) return { unreadable: `${loggableCode(shortCode)} with a code that is not digits` };
+    // the ride calls send the codes as numbers: one past 2^53 would name another booking
+    if (BigInt(code) > maxSafeCode)
+      return { unreadable: `${loggableCode(shortCode)} with a code that is not a safe integer` };
   }
   return { push: { shortCode, fields } };
 }
