@@ -247,7 +247,12 @@ describe('NotificationBloc without a call', () => {
 
   test.each([
     ['"Success"', async () => 'Success', ['LocationShareWithRiderSuccessState', 'LocationShareWithRiderSuccessState']],
-    ['another text', async () => offlineText, ['NotificationErrorState', 'LocationShareWithRiderSuccessState']],
+    [
+      'another text',
+      async () => 'InvalidRegistration',
+      ['NotificationErrorState', 'LocationShareWithRiderSuccessState'],
+    ],
+    ['the offline text, quietly', async () => offlineText, []],
     ['a network error', async () => Promise.reject(new NetworkError('x')), ['NotificationErrorState']],
     ['a transport error', async () => Promise.reject(new Error('401')), []],
   ])('the rider push answered with %s', async (_name, reply, expected) => {

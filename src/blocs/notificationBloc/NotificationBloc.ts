@@ -10,7 +10,7 @@ import type {
 import { pushDataLogText } from '../../notification/logForms';
 import { readRidePush } from '../../notification/ridePush';
 import type { DebugLog } from '../../platform/debugLog/DebugLog';
-import { positionPushOffText, success } from '../../restApi/texts';
+import { offlineText, positionPushOffText, success } from '../../restApi/texts';
 import { caughtErrorText } from '../failureText';
 import { InFlightFlags } from '../InFlightFlags';
 import { NETWORK_ERROR_TEXT, NetworkError } from '../networkError';
@@ -192,6 +192,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
         else this.onError(error);
         return;
       }
+      // Offline, the connectivity view says so: a text per fix would flood the screen.
+      if (result === offlineText) return;
       if (result === positionPushOffText) {
         if (!this.pushOffLogged) this.log.log('Position push to the rider skipped: no push server key is set');
         this.pushOffLogged = true;
