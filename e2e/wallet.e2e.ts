@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { journal } from './testing/devBackend';
 import { openWalletTab } from './testing/session';
+import { expectSettledSnackBar } from './testing/snackBars';
 
 const WALLET_DRIVER = '9000000009';
 const EMPTY_WALLET_DRIVER = '9000000005';
@@ -84,7 +85,28 @@ test('a double "Add" opens one checkout, and a cancelled payment is confirmed an
   await expect.poll(async () => (await confirmations(page)).length).toBe(1);
   const [confirmation] = await confirmations(page);
   expect(confirmation.response).toMatch(/^\{status: cancelled, txnid: DEV\w+\}$/);
-  await expect(page.locator('ion-toast')).toBeVisible();
+  await expectSettledSnackBar(snackBar(page, 'The payment was cancelled.'));
+  await expect(wallet(page).getByTestId('wallet-balance')).toHaveText('₹ 250.0');
+});
+
+test("a failed payment and a gateway error each say so in their own words, with the gateway's message", async ({
+  page,
+}) => {
+  await openWalletTab(page, WALLET_DRIVER);
+  await expect(wallet(page).getByTestId('wallet-balance')).toHaveText('₹ 250.0');
+  await startDeposit(page, '50');
+  await checkout(page).getByRole('button', { name: 'Payment fails' }).click();
+  await expectSettledSnackBar(snackBar(page, 'The payment failed: The payment was declined'));
+  await page.screenshot({ path: 'e2e/artifacts/wallet-payment-failed.png' });
+  await startDeposit(page, '50');
+  await checkout(page).getByRole('button', { name: 'Gateway error' }).click();
+  await expectSettledSnackBar(snackBar(page, 'The payment could not be completed: The checkout stopped with an error'));
+  await page.screenshot({ path: 'e2e/artifacts/wallet-payment-error.png' });
+  const responses = (await confirmations(page)).map((c) => String(c.response));
+  expect(responses).toEqual([
+    expect.stringMatching(/^\{status: failure, txnid: DEV\w+, amount: 50, message: The payment was declined\}$/),
+    expect.stringMatching(/^\{errorCode: SIMULATED, errorMsg: The checkout stopped with an error, txnid: DEV\w+\}$/),
+  ]);
   await expect(wallet(page).getByTestId('wallet-balance')).toHaveText('₹ 250.0');
 });
 

@@ -83,7 +83,7 @@ const looksLikeExceptionName = (text: string) => /^(?:[A-Z]\w*)?(?:Error|Excepti
 const looksLikeStack = (text: string) => /\n\s*at\s/.test(text);
 
 /** The text as the driver may read it, or null where it holds nothing readable. */
-function readableText(text: string): string | null {
+export function readableText(text: string): string | null {
   const trimmed = text.trim();
   if (trimmed === '' || wordless.has(trimmed)) return null;
   if (looksLikeMarkup(trimmed)) return statusTextOfPage(trimmed);

@@ -88,7 +88,7 @@ export function showSimulatedCheckout(input: SimulatedCheckoutInput): HTMLElemen
     ),
     button('Cancel payment', '', (l) => l.onPaymentCancel({ status: 'cancelled', txnid })),
     button('Gateway error', '', (l) =>
-      l.onError({ errorCode: 'SIMULATED', errorMessage: 'The checkout stopped with an error', txnid }),
+      l.onError({ errorCode: 'SIMULATED', errorMsg: 'The checkout stopped with an error', txnid }),
     ),
   ];
   const actions = el('div', 'sim-checkout__actions');

@@ -19,7 +19,7 @@ import { GetDriverWalletBalanceEvent } from '../../blocs/walletBlocBloc/walletBl
 import { createFakeServices, FAKE_MERCHANT_SALT } from '../../platform/testing/createFakeServices';
 import type { CheckoutOutcome } from '../../platform/checkout/testing/FakePaymentCheckout';
 import { HashService } from '../../service/HashService';
-import { shownErrorText } from '../../blocs/failureText';
+import { gatewayOutcomeText } from '../../restApi/gatewayOutcome';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
 import { page, renderPages } from '../register/testing/entryHarness';
 import { WalletScreen } from './WalletScreen';
@@ -173,14 +173,17 @@ describe('WalletScreen', () => {
   });
 
   const payload = { status: 'x', txnid: 'TXN1' };
+  const refused = { status: 'failure', txnid: 'TXN1', error_Message: 'Card declined by the bank' };
   test.each([
-    ['success', 'your transaction is being processed.', 'onPaymentSuccess'],
-    ['failure', '{status: x, txnid: TXN1}', 'onPaymentFailure'],
-    ['cancel', '{status: x, txnid: TXN1}', 'onPaymentCancel'],
-    ['error', '{status: x, txnid: TXN1}', 'onPaymentError'],
-  ] as [CheckoutOutcome, string, string][])(
-    'a %s is confirmed with its deposit code, and the wallet reloads',
-    async (outcome, snackText, logLabel) => {
+    ['success', 'your transaction is being processed.', 'onPaymentSuccess', payload],
+    ['failure', 'The payment failed.', 'onPaymentFailure', payload],
+    ['cancel', 'The payment was cancelled.', 'onPaymentCancel', payload],
+    ['error', 'The payment could not be completed.', 'onPaymentError', payload],
+    ['failure', 'The payment failed: Card declined by the bank', 'onPaymentFailure', refused],
+    ['error', 'The payment could not be completed: Bad hash', 'onPaymentError', { errorMsg: 'Bad hash' }],
+  ] as [CheckoutOutcome, string, string, Record<string, string>][])(
+    'a %s is confirmed with its deposit code, and the wallet reloads (%s)',
+    async (outcome, snackText, logLabel, payload) => {
       const s = setup();
       await waitFor(() => expect(s.balance()).toBe('₹ 250.0'));
       s.type('150');
@@ -188,9 +191,9 @@ describe('WalletScreen', () => {
       await waitFor(() => expect(s.checkout.opened).toHaveLength(1));
       act(() => s.checkout.report(outcome, payload));
       await waitFor(() => expect(s.api.confirmDepositTransaction).toHaveBeenCalledWith('77', payload));
-      expect(s.services.log.lines).toContain(`${logLabel} - {status: x, txnid: TXN1}`);
-      // A red snack bar shows a readable text in place of the outcome's raw form.
-      await waitFor(() => expect(toastMessages()).toEqual([shownErrorText(snackText)]));
+      expect(s.services.log.lines).toContain(`${logLabel} - ${gatewayOutcomeText(payload)}`);
+      // Each outcome in its own words, never the payload's raw form.
+      await waitFor(() => expect(toastMessages()).toEqual([snackText]));
       await waitFor(() => expect(s.api.getDriverWalletBalance).toHaveBeenCalledTimes(2), { timeout: 2000 });
       expect(s.api.getPendingTransaction).toHaveBeenCalledTimes(2);
       expect(s.api.getDriverWalletTransaction).toHaveBeenCalledTimes(2);

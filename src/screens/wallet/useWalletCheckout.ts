@@ -12,6 +12,7 @@ import type { HashAnswer, HashRequest } from '../../service/HashService';
 import { PayUParams } from '../../service/PayUParams';
 import type { SnackBarTone } from '../../widget/useSnackBar';
 import { PAYMENT_TAKEN_TEXT } from './walletTexts';
+import { checkoutEndText, type CheckoutEnd } from './checkoutTexts';
 
 type ShowSnackBar = (message: string, tone?: SnackBarTone) => void;
 
@@ -42,15 +43,15 @@ export function useWalletCheckout(bloc: WalletBlocBloc, showSnackBar: ShowSnackB
 
   useEffect(() => {
     const log = (message: string) => services.log.log(message);
-    const outcome = (label: string, paid: boolean) => (payload: CheckoutValue) => {
+    const outcome = (label: string, end: CheckoutEnd | 'success') => (payload: CheckoutValue) => {
       const text = gatewayOutcomeText(payload);
       log(`${label} - ${text}`);
       const deposit = openDeposit.current;
       openDeposit.current = null;
       setBusyNow(false);
       if (deposit) bloc.add(new ConfirmDepositTransactionEvent(deposit.driverBankTransactionCode, payload));
-      if (paid) snackBar.current(PAYMENT_TAKEN_TEXT, 'success');
-      else snackBar.current(text, 'error');
+      if (end === 'success') snackBar.current(PAYMENT_TAKEN_TEXT, 'success');
+      else snackBar.current(checkoutEndText(end, payload), 'error');
     };
     const bound = services.checkout.bind({
       generateHash: async (request): Promise<HashAnswer> => {
@@ -66,10 +67,10 @@ export function useWalletCheckout(bloc: WalletBlocBloc, showSnackBar: ShowSnackB
         log(`generated hash is is - {${request.hashName}: <redacted>}`);
         return answer;
       },
-      onPaymentSuccess: outcome('onPaymentSuccess', true),
-      onPaymentFailure: outcome('onPaymentFailure', false),
-      onPaymentCancel: outcome('onPaymentCancel', false),
-      onError: outcome('onPaymentError', false),
+      onPaymentSuccess: outcome('onPaymentSuccess', 'success'),
+      onPaymentFailure: outcome('onPaymentFailure', 'failure'),
+      onPaymentCancel: outcome('onPaymentCancel', 'cancel'),
+      onError: outcome('onPaymentError', 'error'),
     });
     checkout.current = bound;
     return () => {
