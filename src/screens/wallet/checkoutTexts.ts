@@ -5,8 +5,13 @@ export type CheckoutEnd = 'failure' | 'cancel' | 'error';
 
 const messageKeys = ['error_Message', 'errorMsg', 'message'] as const;
 
-/** The gateway's own words in an outcome: a plain text under one of its message keys, never a map's form. */
+/**
+ * The gateway's own words in an outcome: a plain text under one of its message
+ * keys, or the outcome itself when it is a text (the checkout that could not
+ * open says so); never a map's form.
+ */
 export function gatewayMessage(payload: CheckoutValue): string | null {
+  if (typeof payload === 'string') return readableText(payload);
   if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return null;
   const map = payload as { readonly [key: string]: CheckoutValue };
   for (const key of messageKeys) {
