@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { SessionEndNotice } from '../models/arguments/SessionEndNotice';
 import type { PageRoute } from '../lib/navigator';
 import { RegistrationArguments } from '../models/arguments/RegistrationArguments';
 import { DriverKioskHistoryRealData } from '../models/queueRecords';
@@ -98,7 +99,9 @@ const preloadHome = () => void Promise.all([Home.preload(), preloadMapTab()]);
 /** The named routes. Screens are loaded by their group's lazy module when first shown. */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   '/': route(noArgument, () => <SplashScreen />),
-  '/LandingScreen': route(noArgument, () => <LandingScreen />),
+  '/LandingScreen': route(noArgument, (argument) => (
+    <LandingScreen notice={argument instanceof SessionEndNotice ? argument.text : undefined} />
+  )),
   '/Registration': route(noArgument, () => <RegistrationScreen />),
   '/VerifyOTP': route(
     instanceOf<RegistrationArguments>(RegistrationArguments),

@@ -27,6 +27,7 @@ import type { AlertSound } from './alertSound/AlertSound';
 import type { Vibrator } from './vibration/Vibrator';
 import type { WakeLock } from './wakeLock/WakeLock';
 import type { MapsHandOff } from './mapsHandOff/MapsHandOff';
+import type { SessionEnds } from './SessionEnds';
 
 /**
  * Everything the app needs from the outside world. main.tsx builds it once for
@@ -65,4 +66,6 @@ export interface Services {
   readonly vibrator: Vibrator;
   readonly wakeLock: WakeLock;
   readonly mapsHandOff: MapsHandOff;
+  /** Told when a 401 has ended the session. */
+  readonly sessionEnds: SessionEnds;
 }

@@ -28,6 +28,7 @@ import { BrowserAppInfo } from './appInfo/BrowserAppInfo';
 import { BrowserImagePicker } from './imagePicker/BrowserImagePicker';
 import { BrowserDocumentPicker } from './documentPicker/BrowserDocumentPicker';
 import { createImageCache } from './imageCache/createImageCache';
+import { SessionEnds } from './SessionEnds';
 import { lazy } from 'react';
 import { TilelessMapView } from './map/TilelessMapView';
 import type { MapView } from './map/MapTypes';
@@ -83,6 +84,7 @@ export function createBrowserServices(): BrowserServices {
     imagePicker: new BrowserImagePicker(pickedFiles),
     documentPicker: new BrowserDocumentPicker(pickedFiles),
     imageCache: createImageCache('browser'),
+    sessionEnds: new SessionEnds(),
     mapView: config.mapsApiKey ? PluginMapView : TilelessMapView,
     alertSound: new WebAlertSound(new URL(OFFER_SOUND, document.baseURI).href),
     vibrator: new BrowserVibrator(),
@@ -168,6 +170,7 @@ export async function createDeviceServices(): Promise<Services> {
     imagePicker: new imagePicker.DeviceImagePicker(),
     documentPicker: new documentPicker.DeviceDocumentPicker(),
     imageCache: createImageCache('device'),
+    sessionEnds: new SessionEnds(),
     mapView: PluginMapView,
     alertSound: new WebAlertSound(new URL(OFFER_SOUND, document.baseURI).href),
     vibrator: new vibrator.DeviceVibrator(),

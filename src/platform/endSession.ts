@@ -1,7 +1,7 @@
 import { sessionKeys } from './preferences/keys';
 import type { Services } from './Services';
 
-export type SessionServices = Pick<Services, 'preferences' | 'imageCache' | 'log'>;
+export type SessionServices = Pick<Services, 'preferences' | 'imageCache' | 'log' | 'sessionEnds'>;
 
 /**
  * Ends the session on this device (a logout, a 401): the session keys go, then
@@ -22,4 +22,10 @@ export async function endSession(services: SessionServices): Promise<void> {
 
 function nameOf(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
+}
+
+/** A 401: the session ends here, and whoever shows a signed-in driver's pages is told the call's text. */
+export async function endRefusedSession(services: SessionServices, text: string): Promise<void> {
+  await endSession(services);
+  services.sessionEnds.tell(text);
 }

@@ -1,6 +1,6 @@
 import { isJsonObject, jsonText, lookUp } from '../lib/json';
 import type { DebugLog } from '../platform/debugLog/DebugLog';
-import { endSession, type SessionServices } from '../platform/endSession';
+import { endRefusedSession, type SessionServices } from '../platform/endSession';
 import { replyBodyText } from './replyBody';
 import type { TransportError } from './TransportError';
 import {
@@ -22,8 +22,9 @@ export async function getErrorFromResponse(
     case 'response': {
       if (error.status === 503) return serviceUnavailableText;
       if (error.status === 401) {
-        await endSession(session);
-        return unauthorizedPrefix + jsonText(error.body);
+        const text = unauthorizedPrefix + jsonText(error.body);
+        await endRefusedSession(session, text);
+        return text;
       }
       const message = isJsonObject(error.body) ? lookUp(error.body, 'message') : null;
       return message !== null ? jsonText(message) : replyBodyText(error.body);

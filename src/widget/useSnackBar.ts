@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
-import { shownErrorText } from '../blocs/failureText';
+import { useCallback, useContext } from 'react';
+import { isUnauthorizedText, shownErrorText } from '../blocs/failureText';
+import { PageContext } from '../lib/navigator/PageContext';
 import { showSnackBar } from './snackBarHost';
 import './useSnackBar.css';
 
@@ -35,18 +36,25 @@ export function snackBarAnchor(doc: Document = document): HTMLElement | undefine
  * page beneath.
  */
 export function useSnackBar(): (message: string, tone?: SnackBarTone, durationMs?: number) => void {
-  return useCallback((message, tone = 'plain', durationMs = 4000) => {
-    const shown = tone === 'error' ? shownErrorText(message) : message;
-    showSnackBar({
-      key: `${tone}\n${shown}`,
-      options: () => ({
-        message: shown,
-        duration: durationMs,
-        position: 'bottom',
-        positionAnchor: snackBarAnchor(),
-        color: colours[tone],
-        cssClass: `snack-bar snack-bar--${tone}`,
-      }),
-    });
-  }, []);
+  const page = useContext(PageContext);
+  return useCallback(
+    (message, tone = 'plain', durationMs = 4000) => {
+      // A refused token has replaced the pages, and the landing page shows its text: a page gone from the stack stays quiet.
+      if (tone === 'error' && isUnauthorizedText(message) && page !== null && !page.navigator.contains(page.key))
+        return;
+      const shown = tone === 'error' ? shownErrorText(message) : message;
+      showSnackBar({
+        key: `${tone}\n${shown}`,
+        options: () => ({
+          message: shown,
+          duration: durationMs,
+          position: 'bottom',
+          positionAnchor: snackBarAnchor(),
+          color: colours[tone],
+          cssClass: `snack-bar snack-bar--${tone}`,
+        }),
+      });
+    },
+    [page],
+  );
 }

@@ -26,6 +26,7 @@ export const FAKE_MERCHANT_SALT = 'FakeMerchantSaltForTests00000000';
 import { FakeImagePicker } from '../imagePicker/testing/FakeImagePicker';
 import { FakeDocumentPicker } from '../documentPicker/testing/FakeDocumentPicker';
 import { FakeImageCache } from '../imageCache/testing/FakeImageCache';
+import { SessionEnds } from '../SessionEnds';
 import { TilelessMapView } from '../map/TilelessMapView';
 import { FakeAlertSound } from '../alertSound/testing/FakeAlertSound';
 import { FakeVibrator } from '../vibration/testing/FakeVibrator';
@@ -89,6 +90,7 @@ export function createFakeServices(overrides: Partial<FakeServices> = {}): FakeS
     imagePicker: new FakeImagePicker(),
     documentPicker: new FakeDocumentPicker(),
     imageCache: new FakeImageCache(),
+    sessionEnds: new SessionEnds(),
     mapView: TilelessMapView,
     alertSound: new FakeAlertSound(),
     vibrator: new FakeVibrator(),

@@ -22,6 +22,7 @@ import { GetMobileType } from '../../utils/GetMobileType';
 import { useScreenSize } from '../../utils/useScreenSize';
 import { showConfirmDialog } from '../../widget/ConfirmDialog';
 import { useSnackBar } from '../../widget/useSnackBar';
+import { useLandingOnRefusedSession } from '../entry/useLandingOnRefusedSession';
 import { GoogleMapScreenForPIP } from '../googlemap/GoogleMapScreenForPIP';
 import { HomeBottomBar } from './HomeBottomBar';
 import {
@@ -78,6 +79,7 @@ export function Home({ notificationAction, tabBodies, hostWaitingWorker }: HomeP
   // A notification tap stacks a second shell: only the one nearest the top runs the feed and the listeners that act.
   const isTop = useTopmostOfGroup(HOME_SHELL_GROUP);
   const snackBar = useSnackBar();
+  useLandingOnRefusedSession(isTop);
   const lastLocation = useHolder(LastLocationBloc);
   const notificationBloc = useHolder(NotificationBloc);
   const screen = useScreenSize();

@@ -1,6 +1,8 @@
 import './LandingScreen.css';
 import { ForwardArrow } from './ForwardArrow';
 import { useNavigator } from '../../lib/navigator';
+import { useSnackBar } from '../../widget/useSnackBar';
+import { useMountEffect } from '../../widget/useMountEffect';
 
 export const LANDING_TITLE = 'Opportunity is everyWhere';
 export const LANDING_LINE =
@@ -33,8 +35,15 @@ export function LandingView({ onContinue }: LandingViewProps) {
   );
 }
 
-/** The landing page: "Continue" pushes the mobile-number page on top, so back returns here. */
-export function LandingScreen() {
+/**
+ * The landing page: "Continue" pushes the mobile-number page on top, so back
+ * returns here. After a refused token it says why the driver is here.
+ */
+export function LandingScreen({ notice }: { readonly notice?: string }) {
   const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  useMountEffect(() => {
+    if (notice !== undefined) snackBar(notice, 'error');
+  });
   return <LandingView onContinue={() => void navigator.pushNamed('/Registration')} />;
 }

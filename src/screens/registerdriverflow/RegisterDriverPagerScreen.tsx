@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useServices } from '../../platform/ServicesContext';
+import { useLandingOnRefusedSession } from '../entry/useLandingOnRefusedSession';
 import { useBackHandler } from '../../lib/navigator';
 import type { RegistrationStatusModel } from '../../models/signInRecords';
 import { PageController } from '../../widget/PageController';
@@ -23,6 +24,7 @@ import './registrationHosts.css';
 /** The registration pager: the six pages in order, resumed at the step the backend reports. */
 export function RegisterDriverPagerScreen({ model }: { readonly model: RegistrationStatusModel }) {
   const { log } = useServices();
+  useLandingOnRefusedSession();
   const [controller] = useState(() => new PageController(0));
   const [steps, setSteps] = useState<PagerSteps>(pagerStart);
   const driverVehicleCode = useDriverVehicleCode();
