@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { journal } from './testing/devBackend';
+import { journal, scenario } from './testing/devBackend';
 import { openWalletTab } from './testing/session';
 import { expectSettledSnackBar } from './testing/snackBars';
 
@@ -108,6 +108,35 @@ test("a failed payment and a gateway error each say so in their own words, with 
     expect.stringMatching(/^\{errorCode: SIMULATED, errorMsg: The checkout stopped with an error, txnid: DEV\w+\}$/),
   ]);
   await expect(wallet(page).getByTestId('wallet-balance')).toHaveText('₹ 250.0');
+});
+
+test('a confirmation that fails is kept: the tab says so, and the next start sends it once', async ({ page }) => {
+  await openWalletTab(page, WALLET_DRIVER);
+  const balance = wallet(page).getByTestId('wallet-balance');
+  await expect(balance).toHaveText('₹ 250.0');
+  await scenario(page.request, { route: 'api/payment/confirm_deposite_transaction', status: 500 });
+  await startDeposit(page, '150');
+  await checkout(page).getByRole('button', { name: 'Pay ₹ 150' }).click();
+  const notice = wallet(page).getByTestId('wallet-unconfirmed');
+  await expect(notice).toHaveText('Your payment is being confirmed.');
+  await expect(balance).toHaveText('₹ 250.0');
+  await page.screenshot({ path: 'e2e/artifacts/wallet-payment-being-confirmed.png' });
+
+  // the next start sends it again; the backend answers, and the deposit is in the balance
+  await page.reload();
+  await expect(page.getByTestId('home-bottom-bar')).toBeVisible();
+  await expect.poll(async () => (await confirmations(page)).length).toBe(2);
+  await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Wallet' }).click();
+  await expect(balance).toHaveText('₹ 400.0');
+  await expect(notice).toHaveCount(0);
+  const [failed, answered] = await confirmations(page);
+  expect(answered).toEqual(failed);
+  expect(answered.response).toMatch(/^\{status: success, txnid: DEV\w+, amount: 150\}$/);
+  // answered once: opening the tab again sends nothing more
+  await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Wallet' }).click();
+  await expect(balance).toHaveText('₹ 400.0');
+  expect(await confirmations(page)).toHaveLength(2);
 });
 
 test('a withdrawal sends one request, shows its notice and lowers the balance', async ({ page }) => {

@@ -33,7 +33,7 @@ export class ApiProvider {
     this.signIn = new SignInCalls(frame, services);
     this.rides = new RideCalls(frame, services);
     this.queue = new QueueCalls(frame, services);
-    this.wallet = new WalletCalls(frame);
+    this.wallet = new WalletCalls(frame, services);
     this.registration = new RegistrationCalls(frame, services, uploads);
     this.kyc = new KycCalls(frame, services, uploads);
     this.vehicles = new VehicleCalls(frame, uploads);

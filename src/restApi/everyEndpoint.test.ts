@@ -134,7 +134,8 @@ test('offline, no call sends a request, writes a key or asks the device; each yi
   // the suggestions are the one call that has no error text to give
   expect(results.filter(([, text]) => text !== offlineText)).toEqual([['api/driver/driver_vehicle_help', []]]);
   expect(await chain.journal()).toEqual([]);
-  expect([...chain.services.preferences.values.keys()]).toEqual([]);
+  // the one key written: the deposit confirmation, kept to be sent once online
+  expect([...chain.services.preferences.values.keys()]).toEqual([PrefKey.pendingDepositConfirmations]);
   expect(askedDevice).not.toHaveBeenCalled();
   expect(chain.services.crashReporter.userIdentifier).toBeNull();
   expect(chain.services.storagePermission.requests).toBe(0);
@@ -164,6 +165,8 @@ test('a 401 removes exactly the four session keys and yields the prefix and the 
       chain.services.preferences.values.set(key, value);
     await chain.scenario({ route: path, status: 401, body: '{"status":false,"message":"Invalid token"}' });
     const text = textOf(await run(chain.repository));
+    // a deposit confirmation is kept over a 401 as well, for its driver's next session
+    chain.services.preferences.values.delete(PrefKey.pendingDepositConfirmations);
     const kept = [...chain.services.preferences.values.keys()].sort().join(', ');
     if (text !== expected || kept !== `${PrefKey.kioskCode}, ${PrefKey.mobileNumber}`)
       wrong.push(`${path}: ${String(text)} / kept ${kept}`);

@@ -68,6 +68,8 @@ export class ApiRepository {
     this.apiProvider.wallet.startDepositTransaction(...a);
   confirmDepositTransaction = (...a: Parameters<WalletCalls['confirmDepositTransaction']>) =>
     this.apiProvider.wallet.confirmDepositTransaction(...a);
+  sendPendingDepositConfirmations = () => this.apiProvider.wallet.sendPendingDepositConfirmations();
+  pendingDepositConfirmations = () => this.apiProvider.wallet.pendingDepositConfirmations();
   withdrawPayment = (...a: Parameters<WalletCalls['withdrawPayment']>) => this.apiProvider.wallet.withdrawPayment(...a);
   getPolicyorPrivacyData = (...a: Parameters<QueueCalls['getPolicyorPrivacyData']>) =>
     this.apiProvider.queue.getPolicyorPrivacyData(...a);

@@ -11,6 +11,7 @@ import type { GatewayOutcome } from '../../restApi/gatewayOutcome';
 import { holderCalls } from '../requestGuards';
 import {
   ConfirmDepositTransactionEvent,
+  SendPendingDepositConfirmationsEvent,
   GetDriverWalletBalanceEvent,
   GetDriverWalletHistoryEvent,
   GetDriverWalletTransactionEvent,
@@ -20,6 +21,7 @@ import {
 } from './walletBlocEvent';
 import {
   ConfirmDepositTransactonSuccessState,
+  DepositConfirmationsPendingState,
   GetDriverWalletBalanceSuccessfull,
   GetDriverWalletHistorySuccessfull,
   GetDriverWalletTransactionSuccessfull,
@@ -40,6 +42,10 @@ export interface WalletApi {
   startDepositTransaction(amount: string): Promise<StartDepositTransactionModel>;
   getPendingTransaction(): Promise<PendingTransactionModel>;
   confirmDepositTransaction(driverBankTransactionCode: string, response: GatewayOutcome): Promise<string>;
+  /** Sends the kept, unanswered confirmations again; yields how many are still unanswered. */
+  sendPendingDepositConfirmations(): Promise<number>;
+  /** How many kept confirmations are unanswered. */
+  pendingDepositConfirmations(): Promise<number>;
   getDriverWalletBalance(): Promise<DriverWalletBalance>;
   getDriverWalletTransaction(): Promise<DriverWalletTransactionModel>;
   getDriverWalletHistory(dateFilterType: number, fromDate: string, toDate: string): Promise<DriverWalletHistoryModel>;
@@ -101,6 +107,18 @@ export class WalletBlocBloc extends Bloc<WalletBlocEvent, WalletBlocState> {
           this.onError,
         ),
       );
+      // a confirmation that did not get through is kept and sent again: the tab says so meanwhile
+      const pending = await api.pendingDepositConfirmations().catch(() => 0);
+      if (pending > 0) emit(new DepositConfirmationsPendingState(pending));
+    });
+
+    // No loading state: this runs beside the tab's own reads.
+    this.on(SendPendingDepositConfirmationsEvent, async (_event, emit) => {
+      try {
+        emit(new DepositConfirmationsPendingState(await api.sendPendingDepositConfirmations()));
+      } catch (error) {
+        this.onError(error);
+      }
     });
 
     this.on(

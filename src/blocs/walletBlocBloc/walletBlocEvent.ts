@@ -35,3 +35,6 @@ export class ConfirmDepositTransactionEvent extends WalletBlocEvent {
     super();
   }
 }
+
+/** Sends again the deposit confirmations the backend has not answered (the wallet tab opens, the app starts). */
+export class SendPendingDepositConfirmationsEvent extends WalletBlocEvent {}

@@ -45,6 +45,13 @@ export class StartDepositTransactionSuccessState extends WalletBlocState {
 
 export class ConfirmDepositTransactonSuccessState extends WalletBlocState {}
 
+/** How many of the driver's deposit confirmations the backend has not answered yet. */
+export class DepositConfirmationsPendingState extends WalletBlocState {
+  constructor(readonly count: number) {
+    super();
+  }
+}
+
 export class WalletBlocErrorState extends WalletBlocState {
   constructor(readonly error: string) {
     super();

@@ -23,6 +23,7 @@ export const PrefKey = {
   riderCode: 'RiderCode',
   customerLatitude: 'CustomerLatitude',
   customerLongitude: 'CustomerLongitude',
+  pendingDepositConfirmations: 'PendingDepositConfirmations',
 } as const;
 
 export type PrefKeyName = (typeof PrefKey)[keyof typeof PrefKey];
@@ -30,7 +31,11 @@ export type PrefKeyName = (typeof PrefKey)[keyof typeof PrefKey];
 /** Kept in the platform's secure store where it has one. */
 export const secureKeys: ReadonlySet<PrefKeyName> = new Set([PrefKey.token]);
 
-/** The session: removed together on a 401 and on logout; everything else stays. */
+/**
+ * The session: removed together on a 401 and on logout; everything else stays.
+ * Deposit confirmations the backend has not answered stay too: the gateway took
+ * the money, and each is kept for its driver until the backend has it.
+ */
 export const sessionKeys: readonly PrefKeyName[] = [
   PrefKey.token,
   PrefKey.deviceId,

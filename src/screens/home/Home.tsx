@@ -23,6 +23,7 @@ import { useScreenSize } from '../../utils/useScreenSize';
 import { showConfirmDialog } from '../../widget/ConfirmDialog';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { useLandingOnRefusedSession } from '../entry/useLandingOnRefusedSession';
+import { useKeptConfirmationsSentAtStart } from '../wallet/useKeptConfirmationsSentAtStart';
 import { GoogleMapScreenForPIP } from '../googlemap/GoogleMapScreenForPIP';
 import { HomeBottomBar } from './HomeBottomBar';
 import {
@@ -80,6 +81,7 @@ export function Home({ notificationAction, tabBodies, hostWaitingWorker }: HomeP
   const isTop = useTopmostOfGroup(HOME_SHELL_GROUP);
   const snackBar = useSnackBar();
   useLandingOnRefusedSession(isTop);
+  useKeptConfirmationsSentAtStart();
   const lastLocation = useHolder(LastLocationBloc);
   const notificationBloc = useHolder(NotificationBloc);
   const screen = useScreenSize();

@@ -15,7 +15,10 @@ import {
   transactions,
 } from '../../blocs/walletBlocBloc/testing/walletFixtures';
 import { DriverWalletBalance, StartDepositTransactionModel } from '../../models/walletRecords';
-import { GetDriverWalletBalanceEvent } from '../../blocs/walletBlocBloc/walletBlocEvent';
+import {
+  GetDriverWalletBalanceEvent,
+  SendPendingDepositConfirmationsEvent,
+} from '../../blocs/walletBlocBloc/walletBlocEvent';
 import { createFakeServices, FAKE_MERCHANT_SALT } from '../../platform/testing/createFakeServices';
 import type { CheckoutOutcome } from '../../platform/checkout/testing/FakePaymentCheckout';
 import { HashService } from '../../service/HashService';
@@ -203,6 +206,34 @@ describe('WalletScreen', () => {
       await waitFor(() => expect(s.api.startDepositTransaction).toHaveBeenCalledTimes(2));
     },
   );
+
+  test('a confirmation that did not get through: "Your payment is being confirmed." until a resend is answered', async () => {
+    let unanswered = 1;
+    const s = setup({
+      confirmDepositTransaction: async () => '',
+      pendingDepositConfirmations: async () => unanswered,
+      sendPendingDepositConfirmations: async () => unanswered,
+    });
+    await waitFor(() => expect(s.balance()).toBe('₹ 250.0'));
+    const notice = () => s.queryByTestId('wallet-unconfirmed')?.textContent ?? null;
+    await waitFor(() => expect(notice()).toBe('Your payment is being confirmed.'));
+    expect(s.api.sendPendingDepositConfirmations).toHaveBeenCalledOnce();
+    s.type('150');
+    s.tap('Add');
+    await waitFor(() => expect(s.checkout.opened).toHaveLength(1));
+    act(() => s.checkout.report('success', payload));
+    await waitFor(() => expect(s.api.confirmDepositTransaction).toHaveBeenCalledOnce());
+    expect(notice()).toBe('Your payment is being confirmed.');
+
+    // the backend has it now: the notice goes and the balance is read again
+    unanswered = 0;
+    const reads = s.api.getDriverWalletBalance.mock.calls.length;
+    act(() => s.bloc.add(new SendPendingDepositConfirmationsEvent()));
+    await waitFor(() => expect(notice()).toBeNull());
+    await waitFor(() => expect(s.api.getDriverWalletBalance.mock.calls.length).toBeGreaterThan(reads), {
+      timeout: 2000,
+    });
+  });
 
   test('an outcome with no deposit started shows its snack bar and confirms nothing', async () => {
     const s = setup();

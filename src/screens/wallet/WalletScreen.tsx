@@ -10,9 +10,11 @@ import {
   GetDriverWalletBalanceEvent,
   GetDriverWalletTransactionEvent,
   GetPendingTransactionEvent,
+  SendPendingDepositConfirmationsEvent,
 } from '../../blocs/walletBlocBloc/walletBlocEvent';
 import {
   ConfirmDepositTransactonSuccessState,
+  DepositConfirmationsPendingState,
   GetDriverWalletBalanceSuccessfull,
   GetDriverWalletTransactionSuccessfull,
   PendingTransactionSuccessState,
@@ -37,7 +39,14 @@ import { useMountEffect } from '../../widget/useMountEffect';
 import { useWalletCheckout } from './useWalletCheckout';
 import { WalletEntryRow } from './WalletEntryRow';
 import { WalletIcon } from './WalletIcon';
-import { checkAmount, digitsOnly, shownValue, WITHDRAWAL_TAKEN_TEXT, withRupeeSign } from './walletTexts';
+import {
+  checkAmount,
+  digitsOnly,
+  PAYMENT_BEING_CONFIRMED_TEXT,
+  shownValue,
+  WITHDRAWAL_TAKEN_TEXT,
+  withRupeeSign,
+} from './walletTexts';
 import { TabIndex } from '../home/homeDecisions';
 import './wallet.css';
 
@@ -59,6 +68,8 @@ export function WalletScreen() {
   const [pendingTransactionModel, setPendingTransactionModel] = useState(() => PendingTransactionModel.empty());
   const [walletTransactionModel, setWalletTransactionModel] = useState(() => DriverWalletTransactionModel.empty());
   const [walletBalanceText, setWalletBalanceText] = useState<string | null>(null);
+  const [unconfirmed, setUnconfirmed] = useState(0);
+  const unconfirmedNow = useRef(0);
   const withdrawal = useInFlight();
 
   // Delayed reloads die with the tab.
@@ -79,6 +90,7 @@ export function WalletScreen() {
   const addTransactions = () => walletBloc.add(new GetDriverWalletTransactionEvent());
 
   useMountEffect(() => {
+    walletBloc.add(new SendPendingDepositConfirmationsEvent());
     addBalance();
     addPending();
     addTransactions();
@@ -97,6 +109,11 @@ export function WalletScreen() {
     } else if (state instanceof ConfirmDepositTransactonSuccessState) {
       reloadLater(addPending, addBalance, addTransactions);
       services.log.log('response from api is - confirm api success state');
+    } else if (state instanceof DepositConfirmationsPendingState) {
+      // a kept confirmation got through: the balance now has its deposit
+      if (state.count < unconfirmedNow.current) reloadLater(addPending, addBalance, addTransactions);
+      unconfirmedNow.current = state.count;
+      setUnconfirmed(state.count);
     } else if (state instanceof StartDepositTransactionSuccessState) {
       checkout.depositStarted(state.model);
     } else if (state instanceof WalletBlocErrorState) {
@@ -176,6 +193,11 @@ export function WalletScreen() {
           {loading || checkout.depositBusy ? <SmallSpinner /> : 'Add'}
         </button>
       </div>
+      {unconfirmed > 0 && (
+        <p className="wallet-pending" data-testid="wallet-unconfirmed">
+          {PAYMENT_BEING_CONFIRMED_TEXT}
+        </p>
+      )}
       {pendingMessage !== null && (
         <p className="wallet-pending" data-testid="wallet-pending">
           {pendingMessage}

@@ -5,6 +5,7 @@ export const ADD_LIMIT_TEXT = 'Enter amount less  than 2000.';
 export const WITHDRAW_LIMIT_TEXT = 'Enter less amount than 2000.';
 export const WITHDRAWAL_TAKEN_TEXT = 'Your transacstion is being processed.';
 export const PAYMENT_TAKEN_TEXT = 'your transaction is being processed.';
+export const PAYMENT_BEING_CONFIRMED_TEXT = 'Your payment is being confirmed.';
 
 const limit = 2000n;
 

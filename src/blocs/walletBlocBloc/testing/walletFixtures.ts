@@ -83,6 +83,12 @@ export function fakeWalletApi(overrides: Partial<WalletApi> = {}) {
     confirmDepositTransaction: vi.fn<WalletApi['confirmDepositTransaction']>(
       overrides.confirmDepositTransaction ?? (async () => 'Success'),
     ),
+    sendPendingDepositConfirmations: vi.fn<WalletApi['sendPendingDepositConfirmations']>(
+      overrides.sendPendingDepositConfirmations ?? (async () => 0),
+    ),
+    pendingDepositConfirmations: vi.fn<WalletApi['pendingDepositConfirmations']>(
+      overrides.pendingDepositConfirmations ?? (async () => 0),
+    ),
     getDriverWalletBalance: vi.fn<WalletApi['getDriverWalletBalance']>(
       overrides.getDriverWalletBalance ?? (async () => balanceOf('250.0')),
     ),

@@ -21,10 +21,14 @@ const quietRideApi = {
   getDriverOnLoadDetails: async () => DriverLoadRideDetailsModel.empty(),
 } as unknown as NotificationApi;
 
-/** The two ride holders the home shell needs, on a backend that answers nothing: for pages that lead to the shell. */
+/**
+ * The holders the home shell needs (its ride holders, and the wallet's, which it asks at start to send kept
+ * confirmations), on backends that answer nothing: for pages that lead to the shell.
+ */
 export function homeHolders(): HolderEntry[] {
   return [
     holderEntry(NotificationBloc, () => new NotificationBloc(quietRideApi)),
+    holderEntry(WalletBlocBloc, () => new WalletBlocBloc(fakeWalletApi())),
     holderEntry(LastLocationBloc, () => new LastLocationBloc({} as LastLocationApi)),
     holderEntry(WaitingtimecubitCubit, () => new WaitingtimecubitCubit()),
     ...mapScreenHolders(),
