@@ -21,13 +21,17 @@ class SlowBackend implements KeyValueBackend {
   }
 }
 
-test('keeps "Token" in the secure backend and every other key in the plain one', async () => {
+test('keeps "Token" and the kept deposit confirmations in the secure backend and every other key in the plain one', async () => {
   const plain = new SlowBackend();
   const secure = new SlowBackend();
   const store = new CachedPreferenceStore(plain, secure);
   await store.setString(PrefKey.token, 'T');
+  await store.setString(PrefKey.pendingDepositConfirmations, '[]');
   await store.setString(PrefKey.kioskCode, '3');
-  expect([...secure.values]).toEqual([['Token', 'T']]);
+  expect([...secure.values]).toEqual([
+    ['Token', 'T'],
+    ['PendingDepositConfirmations', '[]'],
+  ]);
   expect([...plain.values]).toEqual([['KioskCode', '3']]);
 });
 

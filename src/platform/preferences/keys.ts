@@ -28,8 +28,11 @@ export const PrefKey = {
 
 export type PrefKeyName = (typeof PrefKey)[keyof typeof PrefKey];
 
-/** Kept in the platform's secure store where it has one. */
-export const secureKeys: ReadonlySet<PrefKeyName> = new Set([PrefKey.token]);
+/**
+ * Kept in the platform's secure store where it has one: the sign-in token, and the
+ * kept deposit confirmations, which carry the gateway's signed payment report.
+ */
+export const secureKeys: ReadonlySet<PrefKeyName> = new Set([PrefKey.token, PrefKey.pendingDepositConfirmations]);
 
 /**
  * The session: removed together on a 401 and on logout; everything else stays.
