@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { signIn } from './testing/signInSteps';
 
 async function openTerms(page: Page) {
   await page.goto('/');
@@ -40,4 +41,15 @@ test('nothing of a hostile policy document runs', async ({ page, request }) => {
   expect(await doc.locator('script, [onerror], [href^="javascript"]').count()).toBe(0);
   expect(dialogs).toEqual([]);
   await page.screenshot({ path: 'e2e/artifacts/policy-hostile.png' });
+});
+
+test('"About us" from the side menu names itself once: in the title, not again in its document', async ({ page }) => {
+  await signIn(page, '9000000009');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'About us' }).click();
+  const policy = page.getByTestId('policy');
+  await expect(policy.getByRole('heading', { level: 1 })).toHaveText('About us');
+  await expect(policy.getByTestId('policy-document')).toContainText('Belvar Taxi connects hub kiosks');
+  await expect(policy.getByText('About us')).toHaveCount(1);
+  await page.screenshot({ path: 'e2e/artifacts/policy-about-us.png' });
 });

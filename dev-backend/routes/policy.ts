@@ -8,14 +8,14 @@ interface Policy {
   html: string;
 }
 
-const page = (title: string, paragraphs: string[]): string =>
-  `<h2>${title}</h2>${paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
+// The page shows the header as its title: the document itself does not repeat it.
+const page = (paragraphs: string[]): string => paragraphs.map((p) => `<p>${p}</p>`).join('');
 
 const POLICIES: Readonly<Record<string, Policy>> = {
   '1': {
     code: 11,
     header: 'Terms of Service',
-    html: page('Terms of Service', [
+    html: page([
       'By driving with Belvar Taxi you agree to keep your documents valid and your vehicle road-worthy.',
       'Fares are shown before you accept a ride. <a href="https://belvartaxi.example/terms">Read the full terms</a>.',
     ]),
@@ -23,7 +23,7 @@ const POLICIES: Readonly<Record<string, Policy>> = {
   '2': {
     code: 12,
     header: 'Privacy Policy',
-    html: page('Privacy Policy', [
+    html: page([
       'We use your location only while you are online, to offer you rides and to show riders where you are.',
       'Questions? Write to <a href="mailto:privacy@belvartaxi.example">privacy@belvartaxi.example</a>.',
     ]),
@@ -31,17 +31,17 @@ const POLICIES: Readonly<Record<string, Policy>> = {
   '3': {
     code: 13,
     header: 'FAQ',
-    html: `<h2>Frequently asked questions</h2><ul><li><b>When is my application reviewed?</b> Within two working days.</li><li><b>How do I get paid?</b> Fares go to your wallet; withdraw them to your bank account.</li></ul>`,
+    html: `<ul><li><b>When is my application reviewed?</b> Within two working days.</li><li><b>How do I get paid?</b> Fares go to your wallet; withdraw them to your bank account.</li></ul>`,
   },
   '7': {
     code: 17,
     header: 'About us',
-    html: page('About us', ['Belvar Taxi connects hub kiosks, riders and drivers across the city.']),
+    html: page(['Belvar Taxi connects hub kiosks, riders and drivers across the city.']),
   },
   '8': {
     code: 18,
     header: 'Refund & Cancellation',
-    html: page('Refund & Cancellation', [
+    html: page([
       'A ride cancelled after you reach the pickup may carry a cancellation charge.',
       'Failed deposits are refunded to the original payment method within 5-7 working days.',
     ]),
