@@ -43,6 +43,12 @@ for (const [form, size] of [
     expect(Math.round(round.width)).toBe(Math.round(Math.min(width, height)));
     await expect(bar(page)).toContainText('you are offline');
     for (const label of ['CRS', 'Rides', 'Wallet', 'Profile']) await expect(bar(page)).toContainText(label);
+    // the four tab labels stand on one line, whatever their icon's size
+    const labelTops = await bar(page)
+      .locator('.home-bar__label')
+      .evaluateAll((labels) => labels.map((label) => label.getBoundingClientRect().top));
+    expect(labelTops).toHaveLength(4);
+    expect(Math.max(...labelTops) - Math.min(...labelTops)).toBeLessThan(0.5);
     await page.screenshot({ path: `e2e/artifacts/home-${form}.png` });
   });
 }

@@ -53,13 +53,15 @@ interface CellProps {
   readonly index: number;
   readonly icon: string;
   readonly iconSize: number;
+  /** The tallest icon's size: every icon sits centred in a box this high, so the labels share one line. */
+  readonly slotSize: number;
   readonly label: string;
   readonly labelSize: number;
   readonly selected: boolean;
   readonly onTap: (index: number) => void;
 }
 
-function TabCell({ index, icon, iconSize, label, labelSize, selected, onTap }: CellProps) {
+function TabCell({ index, icon, iconSize, slotSize, label, labelSize, selected, onTap }: CellProps) {
   const colour = selected ? SELECTED_COLOUR : UNSELECTED_COLOUR;
   const iconStyle: CSSProperties = {
     width: iconSize,
@@ -80,7 +82,9 @@ function TabCell({ index, icon, iconSize, label, labelSize, selected, onTap }: C
       aria-current={selected ? 'page' : undefined}
       data-tab={index}
     >
-      <span className="home-bar__icon" style={iconStyle} aria-hidden="true" />
+      <span className="home-bar__icon-slot" style={{ height: slotSize }} aria-hidden="true">
+        <span className="home-bar__icon" style={iconStyle} />
+      </span>
       <span className="home-bar__label" style={{ color: colour, fontSize: labelSize }}>
         {label}
       </span>
@@ -98,6 +102,7 @@ export function HomeBottomBar(props: HomeBottomBarProps) {
       index={index}
       icon={icon}
       iconSize={iconSize}
+      slotSize={size.largeIcon}
       label={label}
       labelSize={size.labelSize}
       selected={selectedTab === index}
