@@ -1,5 +1,5 @@
 import { useHolder, useHolderListener } from '../lib/bloc';
-import { useStillShown } from '../lib/navigator';
+import { useIsTopPage, useStillShown } from '../lib/navigator';
 import type { DriverQueueModel } from '../models/queueRecords';
 import { GenerateDriverQueueCubit } from '../blocs/generateDriverQueueCubit/GenerateDriverQueueCubit';
 import {
@@ -24,14 +24,17 @@ export interface GenerateButtonsProps {
 export function GenerateButtons({ onCancel, closeWith }: GenerateButtonsProps) {
   const generator = useHolder(GenerateDriverQueueCubit);
   const stillShown = useStillShown();
+  const isTop = useIsTopPage();
   const snackBar = useSnackBar();
   const { busy, run } = useInFlight();
 
   useHolderListener(generator, (state) => {
     if (!stillShown()) return;
     if (state instanceof GenerateDriverQueueErrorState) snackBar(state.error, 'error');
-    else if (state instanceof GenerateDriverQueueLoadedState && closeWith(state.model)) {
+    else if (state instanceof GenerateDriverQueueLoadedState && isTop()) {
+      // announced before the view closes: a leaving view raises no snack bar
       snackBar(generatedTokenText(state.model), 'success');
+      closeWith(state.model);
     }
   });
 

@@ -1,5 +1,5 @@
 import { useHolder, useHolderListener } from '../lib/bloc';
-import { useClosePage, useStillShown, type Navigator } from '../lib/navigator';
+import { useClosePage, useIsTopPage, useStillShown, type Navigator } from '../lib/navigator';
 import { CancelTokenQueueCubit } from '../blocs/cancelTokenQueueCubit/CancelTokenQueueCubit';
 import {
   CancelTokenQueueErrorState,
@@ -17,14 +17,18 @@ function CancelQueueDialog({ tokenCode }: { readonly tokenCode: string }) {
   const canceller = useHolder(CancelTokenQueueCubit);
   const close = useClosePage();
   const stillShown = useStillShown();
+  const isTop = useIsTopPage();
   const snackBar = useSnackBar();
   const { busy: sending, run: send } = useInFlight();
 
   useHolderListener(canceller, (state) => {
     if (!stillShown()) return;
     if (state instanceof CancelTokenQueueErrorState) snackBar(state.error, 'error');
-    // a cancellation is announced in red
-    else if (state instanceof CancelTokenQueueLoadedState && close()) snackBar(cancelledTokenText(tokenCode), 'error');
+    // a cancellation is announced in red, before the dialog closes: a leaving dialog raises no snack bar
+    else if (state instanceof CancelTokenQueueLoadedState && isTop()) {
+      snackBar(cancelledTokenText(tokenCode), 'error');
+      close();
+    }
   });
 
   return (

@@ -1,5 +1,6 @@
 import { useIonToast } from '@ionic/react';
 import { useCallback, useRef } from 'react';
+import { useStillShownIfInPage } from '../lib/navigator';
 import { shownErrorText } from '../blocs/failureText';
 import './useRedToast.css';
 
@@ -12,8 +13,11 @@ export const RED_TOAST_MS = 1000;
 export function useRedToast(): (message: string) => void {
   const [present, dismiss] = useIonToast();
   const queue = useRef<Promise<void>>(Promise.resolve());
+  // as the snack bars: a page that is leaving raises none
+  const stillShown = useStillShownIfInPage();
   return useCallback(
     (message) => {
+      if (!stillShown()) return;
       queue.current = queue.current
         .then(async () => {
           await dismiss();
@@ -26,6 +30,6 @@ export function useRedToast(): (message: string) => void {
         })
         .catch(() => {});
     },
-    [present, dismiss],
+    [present, dismiss, stillShown],
   );
 }

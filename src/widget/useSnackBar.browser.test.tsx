@@ -1,10 +1,12 @@
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, expect, test } from 'vitest';
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { snackBarAnchor, useSnackBar, type SnackBarTone } from './useSnackBar';
 import { removeToasts, toastMessages, watchToasts } from './testing/toastMessages';
 import { UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from '../blocs/failureText';
+import { page, renderPages } from '../screens/register/testing/entryHarness';
+import { useRedToast } from './useRedToast';
 
 // without a mode Ionic gives the toast none of its styles, and so no place on the page;
 // without animations a toast is where it ends up at once
@@ -77,6 +79,31 @@ test.each([
   const { getByRole } = render(<OneMessage text={text} tone={tone} />);
   await userEvent.click(getByRole('button', { name: 'show' }));
   await waitFor(() => expect(toastMessages()).toEqual([shown]));
+});
+
+test('a page that is leaving raises no snack bar or red toast; one raised just before it closes stays', async () => {
+  const raise: { snackBar?: (text: string) => void; redToast?: (text: string) => void } = {};
+  function Leaving() {
+    raise.snackBar = useSnackBar();
+    raise.redToast = useRedToast();
+    return <p data-testid="leaving">leaving</p>;
+  }
+  const view = renderPages([page(() => <p>beneath</p>, '/Home')], []);
+  act(() => void view.navigator.push(page(() => <Leaving />)));
+  await view.findByTestId('leaving');
+  act(() => {
+    raise.snackBar!('Saved before closing');
+    view.navigator.pop();
+  });
+  // popped, it is still drawn while its exit runs
+  expect(view.getByTestId('leaving')).toBeTruthy();
+  act(() => {
+    raise.snackBar!('A late reply');
+    raise.redToast!('A late document');
+  });
+  await waitFor(() => expect(toastMessages()).toEqual(['Saved before closing']));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(toastMessages()).toEqual(['Saved before closing']);
 });
 
 test('the snack bar lets taps through to the page beneath it', async () => {

@@ -1,6 +1,6 @@
-import { useCallback, useContext } from 'react';
-import { isUnauthorizedText, shownErrorText } from '../blocs/failureText';
-import { PageContext } from '../lib/navigator/PageContext';
+import { useCallback } from 'react';
+import { useStillShownIfInPage } from '../lib/navigator';
+import { shownErrorText } from '../blocs/failureText';
 import { showSnackBar } from './snackBarHost';
 import './useSnackBar.css';
 
@@ -31,17 +31,16 @@ export function snackBarAnchor(doc: Document = document): HTMLElement | undefine
 /**
  * A snack bar at the bottom of the page, 4 s unless said otherwise. A new one
  * takes the place of the one showing, whichever view raised either, and one
- * raised twice before it has come in shows once. An error's text is shown as
- * the driver may read it, never empty or raw. Taps pass through the bar to the
- * page beneath.
+ * raised twice before it has come in shows once. A page that is leaving (off
+ * the stack, in its exit) raises none: what it has to say for the page beneath
+ * it says before it closes. An error's text is shown as the driver may read it,
+ * never empty or raw. Taps pass through the bar to the page beneath.
  */
 export function useSnackBar(): (message: string, tone?: SnackBarTone, durationMs?: number) => void {
-  const page = useContext(PageContext);
+  const stillShown = useStillShownIfInPage();
   return useCallback(
     (message, tone = 'plain', durationMs = 4000) => {
-      // A refused token has replaced the pages, and the landing page shows its text: a page gone from the stack stays quiet.
-      if (tone === 'error' && isUnauthorizedText(message) && page !== null && !page.navigator.contains(page.key))
-        return;
+      if (!stillShown()) return;
       const shown = tone === 'error' ? shownErrorText(message) : message;
       showSnackBar({
         key: `${tone}\n${shown}`,
@@ -55,6 +54,6 @@ export function useSnackBar(): (message: string, tone?: SnackBarTone, durationMs
         }),
       });
     },
-    [page],
+    [stillShown],
   );
 }

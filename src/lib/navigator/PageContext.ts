@@ -25,6 +25,21 @@ export function useStillShown(): () => boolean {
 }
 
 /**
+ * For a view that may stand outside any page too: whether its page is still on
+ * the stack (false once it is leaving). Outside a page it is always true.
+ */
+export function useStillShownIfInPage(): () => boolean {
+  const scope = useContext(PageContext);
+  return useCallback(() => scope === null || scope.navigator.contains(scope.key), [scope]);
+}
+
+/** Whether this page is the top one, the only one that may close itself. */
+export function useIsTopPage(): () => boolean {
+  const { navigator, key } = usePageScope();
+  return useCallback(() => navigator.entries.at(-1)?.key === key, [navigator, key]);
+}
+
+/**
  * Joins this page to a group of pages of one kind and says whether it is the
  * group's page nearest the top (re-rendered when that changes). Pages above it
  * of other kinds do not count.

@@ -12,6 +12,8 @@ export { NavigatorView, type DefaultTransition } from './NavigatorView';
 export {
   useNavigator,
   useStillShown,
+  useStillShownIfInPage,
+  useIsTopPage,
   useBackHandler,
   useClosePage,
   useGroupMembership,
