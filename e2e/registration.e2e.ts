@@ -99,6 +99,8 @@ test('a new driver who owns no taxi fills every page, submits, and reaches the h
 
   await expect(pager.getByTestId('driver-contact-details')).toBeVisible();
   await expect(pager.getByRole('heading', { name: 'Register as Driver' })).toHaveCount(0);
+  // no contact record yet: the number he signed in with
+  await expect(page.getByTestId('mobile-line')).toHaveText(`Mobile Number : ${NEW_DRIVER}`);
   await page.getByLabel('Address').fill('12 MG Road, Belvar');
   await page.getByLabel('Pin-Code').fill('411001');
   await page.getByLabel('Choose Taluka').selectOption({ label: 'Tarnel' });

@@ -8,6 +8,7 @@ import { Spinner } from '../../widget/Spinner';
 import { useSnackBar } from '../../widget/useSnackBar';
 import type { CancelDialogMode } from './rideStage';
 import type { RideStageStore } from './RideStageStore';
+import { Labelled } from '../../widget/Labelled';
 
 export const SELECT_REASON_TEXT = 'Select Cancel Reason';
 
@@ -77,13 +78,15 @@ export function CancelReasonDialog({
             </label>
           ))}
         </div>
-        <textarea
-          className="cancel-dialog__issue"
-          rows={3}
-          placeholder="Write the issue here."
-          value={issue}
-          onChange={(event) => setIssue(event.target.value)}
-        />
+        <Labelled label="Write the issue here.">
+          <textarea
+            className="cancel-dialog__issue"
+            rows={3}
+            placeholder="Write the issue here."
+            value={issue}
+            onChange={(event) => setIssue(event.target.value)}
+          />
+        </Labelled>
         <div className="cancel-dialog__buttons">
           {!endMode && (
             <button type="button" className="pill-button" onClick={onNo}>

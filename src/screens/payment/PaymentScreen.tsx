@@ -6,6 +6,7 @@ import { fareText } from '../../utils/fareText';
 import { SectionTitle } from '../../widget/SectionTitle';
 import { StarRating } from './StarRating';
 import { INITIAL_RATING } from './starRating';
+import { Labelled } from '../../widget/Labelled';
 import './payment.css';
 
 export interface PaymentScreenProps {
@@ -38,7 +39,9 @@ export function PaymentScreen({ ride }: PaymentScreenProps) {
         <div className="payment-rating">
           <SectionTitle title="Rate the Customer" />
           <StarRating rating={rating} onRate={rate} />
-          <textarea className="payment-comment" rows={4} placeholder="Comment if any" aria-label="Comment if any" />
+          <Labelled label="Comment if any">
+            <textarea className="payment-comment" rows={4} placeholder="Comment if any" aria-label="Comment if any" />
+          </Labelled>
         </div>
       </div>
       <div className="payment-buttons">

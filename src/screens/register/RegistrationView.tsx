@@ -1,6 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { EntryButton, EntryHeader, EntryTitle } from './EntryParts';
 import { mobileDigits } from './mobileNumber';
+import { Labelled } from '../../widget/Labelled';
 
 export interface RegistrationViewProps {
   readonly mobile: string;
@@ -25,16 +26,18 @@ export function RegistrationView({
       <EntryHeader />
       <EntryTitle>Register Or Sign In</EntryTitle>
       <p className="entry-page__note">An OTP will be sent to your mobile number for verification</p>
-      <input
-        className="entry-page__field"
-        placeholder="Mobile Number"
-        aria-label="Mobile Number"
-        type="tel"
-        inputMode="numeric"
-        autoComplete="tel-national"
-        value={mobile}
-        onChange={onChange}
-      />
+      <Labelled label="Mobile Number">
+        <input
+          className="entry-page__field"
+          placeholder="Mobile Number"
+          aria-label="Mobile Number"
+          type="tel"
+          inputMode="numeric"
+          autoComplete="tel-national"
+          value={mobile}
+          onChange={onChange}
+        />
+      </Labelled>
       <EntryButton label="Request OTP" loading={loading} onClick={() => onRequestOtp(mobile)} />
       <div className="entry-page__consent">
         <div>By Sign In/ Registration,</div>

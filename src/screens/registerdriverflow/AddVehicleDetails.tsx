@@ -44,6 +44,7 @@ import { DatePickerField } from './DatePickerField';
 import { NEW_VEHICLE } from './DriverVehicleDetails';
 import { RegistrationPage } from './pagerSteps';
 import { PageHeading } from './registrationParts';
+import { Labelled } from '../../widget/Labelled';
 import { formDate } from './vehicleDocumentForm';
 import { VehicleTypeAhead } from './VehicleTypeAhead';
 import { EditIcon } from './vehicleIcons';
@@ -157,20 +158,22 @@ export function AddVehicleDetails({
           )}
         </button>
         <div className="add-vehicle__number">
-          <input
-            className="registration-field"
-            placeholder="Vehicle No."
-            aria-label="Vehicle No."
-            maxLength={50}
-            enterKeyHint="done"
-            readOnly={form.numberLocked}
-            value={form.number}
-            onChange={(e) => change({ number: withoutBlanks(e.target.value) })}
-            onBlur={lookUpNumber}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') lookUpNumber();
-            }}
-          />
+          <Labelled label="Vehicle No.">
+            <input
+              className="registration-field"
+              placeholder="Vehicle No."
+              aria-label="Vehicle No."
+              maxLength={50}
+              enterKeyHint="done"
+              readOnly={form.numberLocked}
+              value={form.number}
+              onChange={(e) => change({ number: withoutBlanks(e.target.value) })}
+              onBlur={lookUpNumber}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') lookUpNumber();
+              }}
+            />
+          </Labelled>
           <span className="add-vehicle__number-end">
             {lookupState instanceof DriverVehicleHelpLoadingState ? (
               <SmallSpinner colour="red" />
@@ -197,40 +200,48 @@ export function AddVehicleDetails({
         </label>
         {!form.sameAsOwner && (
           <>
-            <input
-              className="registration-field"
-              placeholder="Owner Name"
-              aria-label="Owner Name"
-              value={form.ownerName}
-              onChange={(e) => change({ ownerName: e.target.value })}
-            />
-            <input
-              className="registration-field"
-              placeholder="Owner Mobile Number"
-              aria-label="Owner Mobile Number"
-              type="tel"
-              inputMode="tel"
-              maxLength={10}
-              value={form.ownerMobile}
-              onChange={(e) => change({ ownerMobile: withoutBlanks(e.target.value) })}
-            />
-            <input
-              className="registration-field"
-              placeholder="Owner PanCard Number"
-              aria-label="Owner PanCard Number"
-              autoCapitalize="characters"
-              value={form.ownerPan}
-              onChange={(e) => change({ ownerPan: withoutBlanks(e.target.value).toUpperCase() })}
-            />
+            <Labelled label="Owner Name">
+              <input
+                className="registration-field"
+                placeholder="Owner Name"
+                aria-label="Owner Name"
+                value={form.ownerName}
+                onChange={(e) => change({ ownerName: e.target.value })}
+              />
+            </Labelled>
+            <Labelled label="Owner Mobile Number">
+              <input
+                className="registration-field"
+                placeholder="Owner Mobile Number"
+                aria-label="Owner Mobile Number"
+                type="tel"
+                inputMode="tel"
+                maxLength={10}
+                value={form.ownerMobile}
+                onChange={(e) => change({ ownerMobile: withoutBlanks(e.target.value) })}
+              />
+            </Labelled>
+            <Labelled label="Owner PanCard Number">
+              <input
+                className="registration-field"
+                placeholder="Owner PanCard Number"
+                aria-label="Owner PanCard Number"
+                autoCapitalize="characters"
+                value={form.ownerPan}
+                onChange={(e) => change({ ownerPan: withoutBlanks(e.target.value).toUpperCase() })}
+              />
+            </Labelled>
           </>
         )}
-        <input
-          className="registration-field"
-          placeholder="Model"
-          aria-label="Model"
-          value={form.model}
-          onChange={(e) => change({ model: e.target.value })}
-        />
+        <Labelled label="Model">
+          <input
+            className="registration-field"
+            placeholder="Model"
+            aria-label="Model"
+            value={form.model}
+            onChange={(e) => change({ model: e.target.value })}
+          />
+        </Labelled>
         <VehicleTypeAhead
           text={form.vehicleNameText}
           hint={filled(form.vehicleName) ? form.vehicleName : 'Select Vehicle'}
@@ -240,21 +251,23 @@ export function AddVehicleDetails({
           suggest={(text, signal) => ApiRepository.create(services).driverVehicleHelp(text, signal)}
           onFailure={(error) => log.log(`Vehicle suggestions could not be read: ${String(error)}`)}
         />
-        <select
-          className="registration-field"
-          aria-label="Permit Type"
-          value={form.permitChoice ?? ''}
-          onChange={(e) => change({ permitChoice: e.target.value, permitTypeCode: e.target.value })}
-        >
-          <option value="" disabled>
-            {filled(form.permitTypeName) ? form.permitTypeName : 'Choose Permit Type'}
-          </option>
-          {permits.map((p) => (
-            <option key={p.Value} value={String(p.Value)}>
-              {p.Display}
+        <Labelled label="Permit Type" raised>
+          <select
+            className="registration-field"
+            aria-label="Permit Type"
+            value={form.permitChoice ?? ''}
+            onChange={(e) => change({ permitChoice: e.target.value, permitTypeCode: e.target.value })}
+          >
+            <option value="" disabled>
+              {filled(form.permitTypeName) ? form.permitTypeName : 'Choose Permit Type'}
             </option>
-          ))}
-        </select>
+            {permits.map((p) => (
+              <option key={p.Value} value={String(p.Value)}>
+                {p.Display}
+              </option>
+            ))}
+          </select>
+        </Labelled>
         {validityDates.map(([field, hint]) => (
           <DatePickerField
             key={field}

@@ -1,6 +1,7 @@
 import { IonDatetime, IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { readStoredDate } from './registrationDates';
+import { Labelled } from '../../widget/Labelled';
 import './DatePickerField.css';
 
 interface DatePickerFieldProps {
@@ -11,21 +12,27 @@ interface DatePickerFieldProps {
   readonly first: string;
   readonly last: string;
   readonly onChoose: (date: Date) => void;
+  /** False where the field's name stands above it already. */
+  readonly labelled?: boolean;
 }
 
 /** A read-only field whose tap opens the date picker on today; closing without a choice changes nothing. */
-export function DatePickerField({ placeholder, shown, first, last, onChoose }: DatePickerFieldProps) {
+export function DatePickerField(props: DatePickerFieldProps) {
+  const { placeholder, shown, first, last, onChoose, labelled = true } = props;
   const [open, setOpen] = useState(false);
+  const field = (
+    <input
+      className="registration-field"
+      readOnly
+      placeholder={placeholder}
+      aria-label={placeholder}
+      value={shown}
+      onClick={() => setOpen(true)}
+    />
+  );
   return (
     <>
-      <input
-        className="registration-field"
-        readOnly
-        placeholder={placeholder}
-        aria-label={placeholder}
-        value={shown}
-        onClick={() => setOpen(true)}
-      />
+      {labelled ? <Labelled label={placeholder}>{field}</Labelled> : field}
       <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="date-picker-modal">
         {open && (
           <IonDatetime

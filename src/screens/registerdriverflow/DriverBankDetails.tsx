@@ -33,6 +33,7 @@ import {
 } from './bankForm';
 import { usePageBack } from './hostBack';
 import { FormInput, PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
+import { Labelled } from '../../widget/Labelled';
 import './DriverBankDetails.css';
 
 type TypedField = 'accountHolder' | 'bankName' | 'branchName' | 'nomineeName';
@@ -40,6 +41,7 @@ type TypedField = 'accountHolder' | 'bankName' | 'branchName' | 'nomineeName';
 type PickEntry = GetAccountTypeAndCarTypeRealData | GetDriverRelationHelpRealData;
 
 function PickList(props: {
+  readonly label: string;
   readonly hint: string;
   readonly entries: readonly PickEntry[];
   readonly chosen: string | undefined;
@@ -47,24 +49,26 @@ function PickList(props: {
 }) {
   const listed = props.entries.some((e) => String(e.Value) === props.chosen);
   return (
-    <select
-      className="registration-field"
-      aria-label={props.hint}
-      value={listed ? props.chosen : ''}
-      onChange={(e) => {
-        const entry = props.entries.find((x) => String(x.Value) === e.target.value);
-        if (entry) props.onChoose(String(entry.Value), entry.Display);
-      }}
-    >
-      <option value="" disabled>
-        {props.hint}
-      </option>
-      {props.entries.map((entry) => (
-        <option key={entry.Value} value={String(entry.Value)}>
-          {entry.Display}
+    <Labelled label={props.label} raised>
+      <select
+        className="registration-field"
+        aria-label={props.hint}
+        value={listed ? props.chosen : ''}
+        onChange={(e) => {
+          const entry = props.entries.find((x) => String(x.Value) === e.target.value);
+          if (entry) props.onChoose(String(entry.Value), entry.Display);
+        }}
+      >
+        <option value="" disabled>
+          {props.hint}
         </option>
-      ))}
-    </select>
+        {props.entries.map((entry) => (
+          <option key={entry.Value} value={String(entry.Value)}>
+            {entry.Display}
+          </option>
+        ))}
+      </select>
+    </Labelled>
   );
 }
 
@@ -168,6 +172,7 @@ export function DriverBankDetails({ editFlag }: { readonly editFlag: boolean }) 
         onChange={(v) => change({ confirmAccountNumber: accountDigits(v) })}
       />
       <PickList
+        label="Account Type"
         hint={form.accountTypeLabel ?? 'Choose Account Type'}
         entries={accountTypes}
         chosen={form.accountTypeCode}
@@ -194,6 +199,7 @@ export function DriverBankDetails({ editFlag }: { readonly editFlag: boolean }) 
       <PageHeading>Nominee Details</PageHeading>
       {text('Nominee Name', 'nomineeName', 255)}
       <PickList
+        label="Relation with Nominee"
         hint={form.relationLabel ?? 'Choose Relation with Nominee'}
         entries={relations}
         chosen={form.relationCode}

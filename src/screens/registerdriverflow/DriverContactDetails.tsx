@@ -15,13 +15,22 @@ import {
 import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
 import { useNavigator } from '../../lib/navigator';
 import type { GetAccountTypeAndCarTypeRealData } from '../../models/registrationRecords';
+import { PrefKey } from '../../platform/preferences/keys';
+import { useServices } from '../../platform/ServicesContext';
 import type { PageController } from '../../widget/PageController';
 import { useSnackBar } from '../../widget/useSnackBar';
 import { useMountEffect } from '../../widget/useMountEffect';
 import { useOperationInFlight } from '../../widget/useOperationInFlight';
-import { contactFormFrom, contactPageRefusal, emptyContactForm, type ContactForm } from './contactForm';
+import {
+  contactFormFrom,
+  contactPageRefusal,
+  emptyContactForm,
+  shownMobileNumber,
+  type ContactForm,
+} from './contactForm';
 import { RegistrationPage } from './pagerSteps';
 import { FormInput, PageButton, PageHeading, RegistrationPageFrame, saveOrNext } from './registrationParts';
+import { Labelled } from '../../widget/Labelled';
 
 /** Page 1: the mobile number (shown), alternate number, address, pin code and taluka. */
 export function DriverContactDetails({
@@ -38,11 +47,14 @@ export function DriverContactDetails({
   const snackBar = useSnackBar();
   const [form, setForm] = useState<ContactForm>(emptyContactForm);
   const [cities, setCities] = useState<readonly GetAccountTypeAndCarTypeRealData[]>([]);
+  const { preferences } = useServices();
+  const [signedInWith, setSignedInWith] = useState<string | null>(null);
   const change = (values: Partial<ContactForm>) => setForm((now) => ({ ...now, ...values }));
 
   useMountEffect(() => {
     bloc.add(new GetContactDetailsEvent());
     bloc.add(new GetCityDetailsEvent());
+    void preferences.getString(PrefKey.mobileNumber).then(setSignedInWith);
   });
 
   useHolderListener(bloc, (s) => {
@@ -84,7 +96,7 @@ export function DriverContactDetails({
     >
       <PageHeading>Contact Details</PageHeading>
       <p className="registration-label" data-testid="mobile-line">
-        Mobile Number : {form.mobileNumber}
+        Mobile Number : {shownMobileNumber(form, signedInWith)}
       </p>
       <FormInput
         label="Alternate Number"
@@ -93,15 +105,17 @@ export function DriverContactDetails({
         value={form.alternateNumber}
         onChange={(v) => change({ alternateNumber: v })}
       />
-      <textarea
-        className="registration-field"
-        placeholder="Address"
-        aria-label="Address"
-        rows={4}
-        maxLength={500}
-        value={form.address}
-        onChange={(e) => change({ address: e.target.value })}
-      />
+      <Labelled label="Address">
+        <textarea
+          className="registration-field"
+          placeholder="Address"
+          aria-label="Address"
+          rows={4}
+          maxLength={500}
+          value={form.address}
+          onChange={(e) => change({ address: e.target.value })}
+        />
+      </Labelled>
       <FormInput
         label="Pin-Code"
         inputMode="numeric"
@@ -109,21 +123,23 @@ export function DriverContactDetails({
         value={form.pinCode}
         onChange={(v) => change({ pinCode: v })}
       />
-      <select
-        className="registration-field"
-        aria-label="Choose Taluka"
-        value={cities.some((c) => c.Value === form.cityCode) ? String(form.cityCode) : ''}
-        onChange={(e) => change({ cityCode: Number(e.target.value) })}
-      >
-        <option value="" disabled>
-          Choose Taluka
-        </option>
-        {cities.map((city) => (
-          <option key={city.Value} value={String(city.Value)}>
-            {city.Display}
+      <Labelled label="Taluka" raised>
+        <select
+          className="registration-field"
+          aria-label="Choose Taluka"
+          value={cities.some((c) => c.Value === form.cityCode) ? String(form.cityCode) : ''}
+          onChange={(e) => change({ cityCode: Number(e.target.value) })}
+        >
+          <option value="" disabled>
+            Choose Taluka
           </option>
-        ))}
-      </select>
+          {cities.map((city) => (
+            <option key={city.Value} value={String(city.Value)}>
+              {city.Display}
+            </option>
+          ))}
+        </select>
+      </Labelled>
     </RegistrationPageFrame>
   );
 }

@@ -3,7 +3,12 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { JsonNumber } from '../../lib/json';
 import { RegistrationStatusModel, RegistrationStatusRealData } from '../../models/signInRecords';
-import { DriverRegistrationCheckModel, DriverRegistrationCheckRealData } from '../../models/registrationRecords';
+import {
+  DriverRegistrationCheckModel,
+  DriverRegistrationCheckRealData,
+  GetContactDetailsModel,
+  GetContactRealData,
+} from '../../models/registrationRecords';
 import { kImageUrl } from '../../utils/constants';
 import { removeToasts } from '../../widget/testing/toastMessages';
 import { createFakeServices } from '../../platform/testing/createFakeServices';
@@ -226,6 +231,55 @@ describe('DriverDetailsEditScreen', () => {
     fireEvent.click(kyc.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(stackOf(kyc.navigator)).toEqual(['/Home']));
     expect(kyc.apis.check.getDriverRegistrationCheck).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no contact record yet: the number he signed in with', [], '9000000001'],
+    ['a record: its number', [{ mobile_no: '9000000005', address: 'MG Road' }], '9000000005'],
+  ])('"Mobile Number : " is followed by %s', async (_, records, shown) => {
+    const apis = registrationApis();
+    apis.contact.getContactDetails.mockResolvedValue(
+      GetContactDetailsModel.withList(records.map((r) => GetContactRealData.read(r))),
+    );
+    const services = createFakeServices();
+    await services.preferences.setString(PrefKey.mobileNumber, '9000000001');
+    const s = editHost(1, apis, services);
+    await waitFor(() => expect(s.getByTestId('mobile-line').textContent).toBe(`Mobile Number : ${shown}`));
+  });
+
+  test.each([
+    ['personal', 0, (apis: RegistrationApis) => apis.personal.getPersonalDetails.mockResolvedValue(storedPersonal())],
+    [
+      'contact',
+      1,
+      (apis: RegistrationApis) =>
+        apis.contact.getContactDetails.mockResolvedValue(
+          GetContactDetailsModel.withList([
+            GetContactRealData.read({ atlernate_number: '9800000106', address: 'MG Road', pin_code: '411001' }),
+          ]),
+        ),
+    ],
+    ['bank', 4, (apis: RegistrationApis) => apis.bank.getBankDetails.mockResolvedValue(storedBank())],
+  ])('the %s page: every filled field keeps its name in sight above its value', async (_, pageNumber, stored) => {
+    const apis = registrationApis();
+    stored(apis);
+    const s = editHost(pageNumber, apis);
+    const fields = () =>
+      [...s.container.querySelectorAll<HTMLElement>('.labelled-field')].map((field) => ({
+        control: field.querySelector<HTMLInputElement>('.registration-field')!,
+        label: field.querySelector<HTMLElement>('.labelled-field__label')!,
+      }));
+    await waitFor(() => expect(fields().filter(({ control }) => control.value !== '').length).toBeGreaterThan(1));
+    for (const { control, label } of fields()) {
+      if (control.value === '') continue;
+      await waitFor(() => expect(getComputedStyle(label).fontSize).toBe('11px'));
+      const [box, name] = [control.getBoundingClientRect(), label.getBoundingClientRect()];
+      expect(label.textContent).not.toBe('');
+      expect(label.checkVisibility()).toBe(true);
+      // over the value, inside the field's box
+      expect(name.top).toBeGreaterThanOrEqual(box.top);
+      expect(name.bottom).toBeLessThanOrEqual(box.top + 18);
+    }
   });
 
   test('the stored profile picture is asked for by its whole name, as one query value', async () => {

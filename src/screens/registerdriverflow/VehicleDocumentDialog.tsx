@@ -42,6 +42,7 @@ export function VehicleDocumentDialog({
         />
         <span className="registration-label">Issue Date</span>
         <DatePickerField
+          labelled={false}
           placeholder="Issue Date"
           shown={values.issue.shown}
           first="1950-01-01"
@@ -50,6 +51,7 @@ export function VehicleDocumentDialog({
         />
         <span className="registration-label">Expire Date</span>
         <DatePickerField
+          labelled={false}
           placeholder="Expire Date"
           shown={values.expiry.shown}
           first="2000-01-01"

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DriverVehicleHelpModelRealData } from '../../models/vehicleRecords';
+import { Labelled } from '../../widget/Labelled';
 
 const QUERY_DELAY_MS = 300;
 
@@ -48,22 +49,24 @@ export function VehicleTypeAhead({ text, hint, onText, onChoose, suggest, onFail
 
   return (
     <div className="type-ahead">
-      <input
-        className="registration-field type-ahead__field"
-        placeholder={hint}
-        aria-label="Vehicle type"
-        value={text}
-        onFocus={() => {
-          setOpen(true);
-          ask(text);
-        }}
-        onBlur={() => setOpen(false)}
-        onChange={(e) => {
-          onText(e.target.value);
-          setOpen(true);
-          ask(e.target.value);
-        }}
-      />
+      <Labelled label="Vehicle Type" raised>
+        <input
+          className="registration-field type-ahead__field"
+          placeholder={hint}
+          aria-label="Vehicle type"
+          value={text}
+          onFocus={() => {
+            setOpen(true);
+            ask(text);
+          }}
+          onBlur={() => setOpen(false)}
+          onChange={(e) => {
+            onText(e.target.value);
+            setOpen(true);
+            ask(e.target.value);
+          }}
+        />
+      </Labelled>
       {open && suggestions.length > 0 && (
         <ul className="type-ahead__list" role="listbox" aria-label="Vehicle types">
           {suggestions.map((s) => (

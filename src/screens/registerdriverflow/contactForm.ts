@@ -30,6 +30,11 @@ export function contactFormFrom(record: GetContactRealData): ContactForm {
   };
 }
 
+/** The mobile line: the record's number, else the one the driver signed in with (none is stored before the page is saved). */
+export function shownMobileNumber(form: ContactForm, signedInWith: string | null): string {
+  return form.mobileNumber.trim() !== '' ? form.mobileNumber : (signedInWith ?? '');
+}
+
 export function contactPageRefusal(form: ContactForm): string | null {
   return form.address.trim() === '' ? 'Enter valid Address' : null;
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { kImageUrl } from '../../utils/constants';
 import { Spinner } from '../../widget/Spinner';
 import { ForwardArrow } from '../landingscreen/ForwardArrow';
+import { Labelled } from '../../widget/Labelled';
 import './registrationParts.css';
 
 /** A page heading with its short yellow underline. */
@@ -77,27 +78,29 @@ export function FormInput(props: {
 }) {
   const action = props.action ?? 'next';
   return (
-    <input
-      className="registration-field"
-      type={props.inputMode === 'email' ? 'email' : 'text'}
-      inputMode={props.inputMode ?? 'text'}
-      autoCapitalize={props.capitalise ? 'characters' : undefined}
-      enterKeyHint={action}
-      placeholder={props.label}
-      aria-label={props.label}
-      maxLength={props.maxLength}
-      value={props.value}
-      onChange={(e) => props.onChange(e.target.value)}
-      onKeyDown={(e) => {
-        if (e.key !== 'Enter') return;
-        const field = e.currentTarget;
-        const fields = [
-          ...(field.closest('.registration-page')?.querySelectorAll<HTMLElement>('.registration-field') ?? []),
-        ];
-        const next = action === 'next' ? fields[fields.indexOf(field) + 1] : undefined;
-        if (next) next.focus();
-        else field.blur();
-      }}
-    />
+    <Labelled label={props.label}>
+      <input
+        className="registration-field"
+        type={props.inputMode === 'email' ? 'email' : 'text'}
+        inputMode={props.inputMode ?? 'text'}
+        autoCapitalize={props.capitalise ? 'characters' : undefined}
+        enterKeyHint={action}
+        placeholder={props.label}
+        aria-label={props.label}
+        maxLength={props.maxLength}
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter') return;
+          const field = e.currentTarget;
+          const fields = [
+            ...(field.closest('.registration-page')?.querySelectorAll<HTMLElement>('.registration-field') ?? []),
+          ];
+          const next = action === 'next' ? fields[fields.indexOf(field) + 1] : undefined;
+          if (next) next.focus();
+          else field.blur();
+        }}
+      />
+    </Labelled>
   );
 }

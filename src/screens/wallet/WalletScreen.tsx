@@ -48,6 +48,7 @@ import {
   withRupeeSign,
 } from './walletTexts';
 import { TabIndex } from '../home/homeDecisions';
+import { Labelled } from '../../widget/Labelled';
 import './wallet.css';
 
 const RELOAD_DELAY_MS = 500;
@@ -177,15 +178,17 @@ export function WalletScreen() {
         </p>
       </section>
       <div className="wallet-amount">
-        <input
-          className="wallet-amount__field"
-          aria-label="Amount"
-          inputMode="numeric"
-          pattern="[0-9]*"
-          placeholder="Eg ₹ 100"
-          value={amount}
-          onChange={(event) => setAmount(digitsOnly(event.target.value))}
-        />
+        <Labelled label="Amount" raised>
+          <input
+            className="wallet-amount__field"
+            aria-label="Amount"
+            inputMode="numeric"
+            pattern="[0-9]*"
+            placeholder="Eg ₹ 100"
+            value={amount}
+            onChange={(event) => setAmount(digitsOnly(event.target.value))}
+          />
+        </Labelled>
         <button type="button" className="wallet-button wallet-button--withdraw" onClick={onWithdraw}>
           {withdrawState instanceof WithdrawPaymentLoadingState || withdrawal.busy ? <SmallSpinner /> : 'Withdraw'}
         </button>
