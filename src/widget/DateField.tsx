@@ -50,7 +50,14 @@ export function DateField({ label, hint, shown, onPicked, onDismissed }: DateFie
           <rect x="3" y="5" width="18" height="16" rx="2" fill="none" stroke="#707070" strokeWidth="2" />
           <path d="M3 10 H21 M8 3 V7 M16 3 V7" stroke="#707070" strokeWidth="2" />
         </svg>
-        <span>{shown === '' ? hint : shown}</span>
+        {shown === '' ? (
+          <span>{hint}</span>
+        ) : (
+          // once filled, the field's name stays over its date (drawn from data-caption)
+          <span className="date-field__value" data-caption={label}>
+            {shown}
+          </span>
+        )}
       </button>
       <input
         ref={input}

@@ -21,6 +21,10 @@ test('the sample page shows nine fixed rows, chips only select, More shows the d
   fireEvent.change(s.getByTestId('From date picker'), { target: { value: '2026-12-24' } });
   expect(s.getByRole('button', { name: 'From date' }).textContent).toBe('24/12/2026');
   expect(s.getByRole('button', { name: 'To date' }).textContent).toBe('select To Date');
+  // the filled field keeps its name over the date, and the height of the empty one
+  const [from, to] = [s.getByRole('button', { name: 'From date' }), s.getByRole('button', { name: 'To date' })];
+  expect(getComputedStyle(from.querySelector('.date-field__value')!, '::before').content).toBe('"From date"');
+  expect(from.getBoundingClientRect().height).toBeCloseTo(to.getBoundingClientRect().height, 0);
   fireEvent.click(s.getByRole('button', { name: 'Show All' }));
   expect(s.getByRole('button', { name: 'From date' }).textContent).toBe('24/12/2026');
 
