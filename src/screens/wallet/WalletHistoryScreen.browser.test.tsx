@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { addDays, format } from 'date-fns';
 import { holderEntry } from '../../lib/bloc';
@@ -11,9 +11,18 @@ import { page, renderPages } from '../register/testing/entryHarness';
 import { WalletHistoryScreen } from './WalletHistoryScreen';
 import { GetDriverWalletBalanceEvent } from '../../blocs/walletBlocBloc/walletBlocEvent';
 
+// late on the last Saturday of a year: the week's and month's ranges run into the next one
+const CLOCK = new Date(2026, 11, 26, 23, 30);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(CLOCK);
+});
+
 afterEach(() => {
   cleanup();
   removeToasts();
+  vi.useRealTimers();
 });
 
 const rows = history(
@@ -41,7 +50,7 @@ function setup(overrides: Parameters<typeof fakeWalletApi>[0] = {}) {
   return { ...view, api, bloc, services, tab, selected, period, lines, pick };
 }
 
-const today = () => format(new Date(), 'dd/MM/yyyy');
+const today = () => format(CLOCK, 'dd/MM/yyyy');
 
 describe('WalletHistoryScreen', () => {
   test("opens with the balance and today's history, Today highlighted", async () => {
@@ -59,7 +68,7 @@ describe('WalletHistoryScreen', () => {
   test('Week and Month count forward from today and send only their codes', async () => {
     const s = setup();
     await waitFor(() => expect(s.lines()).toHaveLength(3));
-    const later = (days: number) => format(addDays(new Date(), days), 'dd/MM/yyyy');
+    const later = (days: number) => format(addDays(CLOCK, days), 'dd/MM/yyyy');
     s.tab('Week');
     expect(s.period()).toBe(`week${today()}  - ${later(7)}`);
     s.tab('Month');
