@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { DATES, test, expect } from './testing/clock';
 import { journal } from './testing/devBackend';
 import { signIn, snackBar } from './testing/signInSteps';
 
@@ -45,51 +46,52 @@ const visit = (page: Page, tokenCode: string) =>
     .getByRole('button')
     .filter({ has: page.locator('.visit__token', { hasText: tokenCode }) });
 
-test('from the token list a driver generates a token, views it, cancels it, and sees the visit in the list', async ({
-  page,
-  request,
-}) => {
-  await toHome(page);
-  await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'CRS' }).click();
-  await expect(page.getByTestId('home')).toHaveAttribute('data-tab', '0');
-  await expect(tokenList(page).getByRole('heading')).toHaveText('Token List');
-  await expect(visit(page, 'CRS-301')).toContainText('Central Railway Station - Viman Nagar');
-  await expect(visit(page, 'CRS-301')).toContainText('Completed');
-  await page.screenshot({ path: 'e2e/artifacts/queue-token-list.png' });
+test(
+  'from the token list a driver generates a token, views it, cancels it, and sees the visit in the list',
+  DATES,
+  async ({ page, request }) => {
+    await toHome(page);
+    await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'CRS' }).click();
+    await expect(page.getByTestId('home')).toHaveAttribute('data-tab', '0');
+    await expect(tokenList(page).getByRole('heading')).toHaveText('Token List');
+    await expect(visit(page, 'CRS-301')).toContainText('Central Railway Station - Viman Nagar');
+    await expect(visit(page, 'CRS-301')).toContainText('Completed');
+    await page.screenshot({ path: 'e2e/artifacts/queue-token-list.png' });
 
-  await tokenList(page).getByRole('button', { name: 'Generate queue token' }).click();
-  await page.getByTestId('generate-que-screen').getByRole('button', { name: 'Generate' }).click();
-  await expect(snackBar(page, 'Your Queue Code - CRS-12 is Genetated Successfully.')).toBeVisible();
-  await expect(visit(page, 'CRS-12')).toContainText('Waiting');
+    await tokenList(page).getByRole('button', { name: 'Generate queue token' }).click();
+    await page.getByTestId('generate-que-screen').getByRole('button', { name: 'Generate' }).click();
+    await expect(snackBar(page, 'Your Queue Code - CRS-12 is Genetated Successfully.')).toBeVisible();
+    await expect(visit(page, 'CRS-12')).toContainText('Waiting');
 
-  await visit(page, 'CRS-12').click();
-  const check = page.getByTestId('check-que-screen');
-  await expect(check.getByTestId('queue-number')).toHaveText('CRS-12');
-  await expect(check.locator('.queue-row')).toHaveText(['Total vehicle in Queue12', 'Total Sedan in Queue7']);
-  await page.screenshot({ path: 'e2e/artifacts/queue-check.png' });
-  const viewed = await journal(request, 'api/driver/driver_token_view');
-  expect(viewed.map((e) => JSON.parse(e.body ?? '{}'))).toEqual([
-    { token_code: 'CRS-12', queue_code: expect.stringMatching(/^\d+$/) },
-  ]);
+    await visit(page, 'CRS-12').click();
+    const check = page.getByTestId('check-que-screen');
+    await expect(check.getByTestId('queue-number')).toHaveText('CRS-12');
+    await expect(check.locator('.queue-row')).toHaveText(['Total vehicle in Queue12', 'Total Sedan in Queue7']);
+    await page.screenshot({ path: 'e2e/artifacts/queue-check.png' });
+    const viewed = await journal(request, 'api/driver/driver_token_view');
+    expect(viewed.map((e) => JSON.parse(e.body ?? '{}'))).toEqual([
+      { token_code: 'CRS-12', queue_code: expect.stringMatching(/^\d+$/) },
+    ]);
 
-  await check.getByRole('button', { name: 'Cancel' }).click();
-  const confirm = page.getByTestId('cancel-queue-dialog');
-  await expect(confirm).toContainText('You want to cancel Queue - CRS-12');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/artifacts/queue-cancel-dialog.png' });
-  await confirm.getByRole('button', { name: 'Yes' }).dblclick();
-  await expect(snackBar(page, 'Your Queue CRS-12 is Canceled.')).toBeVisible();
-  await expect(check).toHaveCount(0);
-  await expect(visit(page, 'CRS-12')).toContainText('Cancelled');
-  expect(await journal(request, 'api/driver/cancel_queue_token')).toHaveLength(1);
-  await page.screenshot({ path: 'e2e/artifacts/queue-after-cancel.png' });
+    await check.getByRole('button', { name: 'Cancel' }).click();
+    const confirm = page.getByTestId('cancel-queue-dialog');
+    await expect(confirm).toContainText('You want to cancel Queue - CRS-12');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/artifacts/queue-cancel-dialog.png' });
+    await confirm.getByRole('button', { name: 'Yes' }).dblclick();
+    await expect(snackBar(page, 'Your Queue CRS-12 is Canceled.')).toBeVisible();
+    await expect(check).toHaveCount(0);
+    await expect(visit(page, 'CRS-12')).toContainText('Cancelled');
+    expect(await journal(request, 'api/driver/cancel_queue_token')).toHaveLength(1);
+    await page.screenshot({ path: 'e2e/artifacts/queue-after-cancel.png' });
 
-  await tokenList(page).getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('home')).toHaveAttribute('data-tab', '4');
-  const fetched = (await journal(request, 'api/driver/driver_kiosk_ride_history')).length;
-  await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'CRS' }).click();
-  await expect(visit(page, 'CRS-12')).toContainText('Cancelled');
-  await expect
-    .poll(async () => (await journal(request, 'api/driver/driver_kiosk_ride_history')).length)
-    .toBe(fetched + 1);
-});
+    await tokenList(page).getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('home')).toHaveAttribute('data-tab', '4');
+    const fetched = (await journal(request, 'api/driver/driver_kiosk_ride_history')).length;
+    await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'CRS' }).click();
+    await expect(visit(page, 'CRS-12')).toContainText('Cancelled');
+    await expect
+      .poll(async () => (await journal(request, 'api/driver/driver_kiosk_ride_history')).length)
+      .toBe(fetched + 1);
+  },
+);

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test';
+import type { Page, APIRequestContext } from '@playwright/test';
+import { DATES, test, expect } from './testing/clock';
+import { openPicker } from './testing/datePicker';
 
 const OTP = '1234';
 const NEW_DRIVER = '9000000000';
@@ -38,11 +40,11 @@ async function chooseFile(page: Page, open: () => Promise<void>, file: typeof pn
 }
 
 async function pickFirstOfMonth(page: Page) {
-  await page.getByLabel('Date of Birth').click();
-  const today = new Date();
-  const day = page.locator(
-    `ion-datetime .calendar-day[data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"][data-day="1"]`,
-  );
+  await openPicker(page, () => page.getByLabel('Date of Birth').click());
+  // the month the page's clock is in
+  const [month, year] = await page.evaluate(() => [new Date().getMonth() + 1, new Date().getFullYear()]);
+  const day = page.locator(`ion-datetime .calendar-day[data-month="${month}"][data-year="${year}"][data-day="1"]`);
+  await expect(day).toBeInViewport();
   await day.click();
   await page.locator('ion-datetime').getByRole('button', { name: 'Done' }).click();
   await expect(page.getByLabel('Date of Birth')).toHaveValue(/^01\/\d\d\/\d{4}$/);
@@ -68,95 +70,96 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-test('a new driver who owns no taxi fills every page, submits, and reaches the home shell alone', async ({
-  page,
-  request,
-}) => {
-  await signIn(page, NEW_DRIVER);
-  await page.getByRole('radio', { name: 'Central Railway Station' }).check();
-  await page.getByRole('button', { name: 'Save & Next' }).click();
+test(
+  'a new driver who owns no taxi fills every page, submits, and reaches the home shell alone',
+  DATES,
+  async ({ page, request }) => {
+    await signIn(page, NEW_DRIVER);
+    await page.getByRole('radio', { name: 'Central Railway Station' }).check();
+    await page.getByRole('button', { name: 'Save & Next' }).click();
 
-  const pager = page.getByTestId('register-driver-pager');
-  await expect(pager.getByTestId('driver-personal-details')).toBeVisible();
-  await expect(pager.getByRole('heading', { name: 'Register as Driver' })).toBeVisible();
-  await page.getByLabel('First Name').fill('Ravi');
-  await page.getByLabel('Last Name').fill('Kumar');
-  await page.getByLabel('Email').fill('ravi@example.com');
-  await pickFirstOfMonth(page);
-  await chooseFile(
-    page,
-    async () => {
-      await page.getByRole('button', { name: 'Choose profile picture' }).click();
-      await page.getByRole('button', { name: 'Select Image From Gallery' }).click();
-    },
-    png,
-  );
-  await page.screenshot({ path: 'e2e/artifacts/registration-1-personal.png' });
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText("You won't be able to add vehicle")).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/registration-1b-not-owner.png' });
-  await page.getByRole('button', { name: 'Yes' }).click();
+    const pager = page.getByTestId('register-driver-pager');
+    await expect(pager.getByTestId('driver-personal-details')).toBeVisible();
+    await expect(pager.getByRole('heading', { name: 'Register as Driver' })).toBeVisible();
+    await page.getByLabel('First Name').fill('Ravi');
+    await page.getByLabel('Last Name').fill('Kumar');
+    await page.getByLabel('Email').fill('ravi@example.com');
+    await pickFirstOfMonth(page);
+    await chooseFile(
+      page,
+      async () => {
+        await page.getByRole('button', { name: 'Choose profile picture' }).click();
+        await page.getByRole('button', { name: 'Select Image From Gallery' }).click();
+      },
+      png,
+    );
+    await page.screenshot({ path: 'e2e/artifacts/registration-1-personal.png' });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText("You won't be able to add vehicle")).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/registration-1b-not-owner.png' });
+    await page.getByRole('button', { name: 'Yes' }).click();
 
-  await expect(pager.getByTestId('driver-contact-details')).toBeVisible();
-  await expect(pager.getByRole('heading', { name: 'Register as Driver' })).toHaveCount(0);
-  // no contact record yet: the number he signed in with
-  await expect(page.getByTestId('mobile-line')).toHaveText(`Mobile Number : ${NEW_DRIVER}`);
-  await page.getByLabel('Address').fill('12 MG Road, Belvar');
-  await page.getByLabel('Pin-Code').fill('411001');
-  await page.getByLabel('Choose Taluka').selectOption({ label: 'Tarnel' });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/artifacts/registration-2-contact.png' });
-  await page.getByRole('button', { name: 'Next' }).click();
+    await expect(pager.getByTestId('driver-contact-details')).toBeVisible();
+    await expect(pager.getByRole('heading', { name: 'Register as Driver' })).toHaveCount(0);
+    // no contact record yet: the number he signed in with
+    await expect(page.getByTestId('mobile-line')).toHaveText(`Mobile Number : ${NEW_DRIVER}`);
+    await page.getByLabel('Address').fill('12 MG Road, Belvar');
+    await page.getByLabel('Pin-Code').fill('411001');
+    await page.getByLabel('Choose Taluka').selectOption({ label: 'Tarnel' });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/registration-2-contact.png' });
+    await page.getByRole('button', { name: 'Next' }).click();
 
-  await expect(pager.getByTestId('driver-kyc-details')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Aadhaar Card' })).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/registration-3-kyc.png' });
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.locator('ion-toast.snack-bar--error')).toHaveJSProperty(
-    'message',
-    'Please fill Aadhaar Card  Details',
-  );
+    await expect(pager.getByTestId('driver-kyc-details')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Aadhaar Card' })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/registration-3-kyc.png' });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.locator('ion-toast.snack-bar--error')).toHaveJSProperty(
+      'message',
+      'Please fill Aadhaar Card  Details',
+    );
 
-  let dialog = await uploadDocument(page, 'Aadhaar Card', '1234 5678 9012');
-  await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(dialog).toHaveCount(0);
-  dialog = await uploadDocument(page, 'PAN Card', 'abcde1234f');
-  await expect(dialog.locator('#kyc-number')).toHaveValue('ABCDE1234F');
-  await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(dialog).toHaveCount(0);
-  dialog = await uploadDocument(page, 'Commercial Driving License', 'MH1420110062821', 'B-77');
-  await page.screenshot({ path: 'e2e/artifacts/registration-3b-kyc-dialog.png' });
-  await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(dialog).toHaveCount(0);
+    let dialog = await uploadDocument(page, 'Aadhaar Card', '1234 5678 9012');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0);
+    dialog = await uploadDocument(page, 'PAN Card', 'abcde1234f');
+    await expect(dialog.locator('#kyc-number')).toHaveValue('ABCDE1234F');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0);
+    dialog = await uploadDocument(page, 'Commercial Driving License', 'MH1420110062821', 'B-77');
+    await page.screenshot({ path: 'e2e/artifacts/registration-3b-kyc-dialog.png' });
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Your registration application is submitted')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/artifacts/registration-4-submitted.png' });
-  await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Your registration application is submitted')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/artifacts/registration-4-submitted.png' });
+    await page.getByRole('button', { name: 'OK' }).click();
 
-  await expect(page.getByTestId('quenfar-detail')).toBeVisible();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
-  await page.screenshot({ path: 'e2e/artifacts/registration-5-after-submission.png' });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('home')).toBeVisible();
-  await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expect(page.getByTestId('quenfar-detail')).toBeVisible();
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await page.screenshot({ path: 'e2e/artifacts/registration-5-after-submission.png' });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.locator('.nav-page')).toHaveCount(1);
 
-  const personal = (await journal(request, 'personal_detail_save'))[0];
-  expect(personal.parts?.map((p) => p.name)).toEqual([
-    'driver_personal_detail_code',
-    'first_name',
-    'last_name',
-    'email',
-    'email_verified',
-    'dob',
-    'locked',
-    'deleted',
-    'is_owner',
-    '',
-  ]);
-  expect(await journal(request, 'driver_kyc_detail_save')).toHaveLength(3);
-});
+    const personal = (await journal(request, 'personal_detail_save'))[0];
+    expect(personal.parts?.map((p) => p.name)).toEqual([
+      'driver_personal_detail_code',
+      'first_name',
+      'last_name',
+      'email',
+      'email_verified',
+      'dob',
+      'locked',
+      'deleted',
+      'is_owner',
+      '',
+    ]);
+    expect(await journal(request, 'driver_kyc_detail_save')).toHaveLength(3);
+  },
+);
 
 test('a driver who stopped at the KYC step resumes there with the earlier steps marked', async ({ page }) => {
   await signIn(page, AT_KYC_STEP);

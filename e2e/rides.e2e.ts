@@ -1,4 +1,5 @@
-import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DATES, daysBefore, test, expect } from './testing/clock';
 import { journal, scenario } from './testing/devBackend';
 import { signInAs } from './testing/session';
 
@@ -43,7 +44,7 @@ async function driveRide(page: Page, request: APIRequestContext, driverFare: num
   });
 }
 
-test('after a ride, the rides tab shows it, and /Payment shows its fare', async ({ page, request }) => {
+test('after a ride, the rides tab shows it, and /Payment shows its fare', DATES, async ({ page, request, clock }) => {
   await signInAs(page, RIDES_DRIVER);
   const rideEnd = await driveRide(page, request, 150);
 
@@ -69,11 +70,7 @@ test('after a ride, the rides tab shows it, and /Payment shows its fare', async 
   await expect(fares).toHaveCount(0);
   await screen.getByRole('button', { name: 'Show All' }).click();
   await expect(page.locator('ion-toast').filter({ hasText: 'Select From date' })).toBeVisible();
-  const day = (offset: number) => {
-    const d = new Date();
-    d.setDate(d.getDate() - offset);
-    return d;
-  };
+  const day = (offset: number) => daysBefore(clock, offset);
   const two = (n: number) => String(n).padStart(2, '0');
   const iso = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
   const sent = (d: Date) => `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()}`;
@@ -101,7 +98,7 @@ test('after a ride, the rides tab shows it, and /Payment shows its fare', async 
   await expect(screen).toBeVisible();
 });
 
-test("a slow week's reply arriving after Month's never shows under Month", async ({ page, request }) => {
+test("a slow week's reply arriving after Month's never shows under Month", DATES, async ({ page, request }) => {
   await signInAs(page, RIDES_DRIVER);
   await openRidesTab(page);
   const screen = page.getByTestId('rides-screen');

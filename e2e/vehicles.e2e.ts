@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { test, expect, type Page, type APIRequestContext, type Locator } from '@playwright/test';
+import type { Page, APIRequestContext, Locator } from '@playwright/test';
+import { DATES, test, expect } from './testing/clock';
+import { openPicker } from './testing/datePicker';
 import { scenario } from './testing/devBackend';
 import { SEED_OTP } from './testing/session';
 import { expectSettledSnackBar } from './testing/snackBars';
@@ -50,17 +52,13 @@ async function openVehicleList(page: Page) {
 
 /** Picks the first day of this month in the date picker the field opens. */
 async function pickFirstOfMonth(page: Page, field: Locator, shot?: string) {
-  await field.click();
-  const today = new Date();
+  await openPicker(page, () => field.click());
+  // the month the page's clock is in
+  const [month, year] = await page.evaluate(() => [new Date().getMonth() + 1, new Date().getFullYear()]);
   const picker = page.locator('ion-datetime');
-  const day = picker.locator(
-    `.calendar-day[data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"][data-day="1"]`,
-  );
+  const day = picker.locator(`.calendar-day[data-month="${month}"][data-year="${year}"][data-day="1"]`);
   await expect(day).toBeInViewport();
-  if (shot !== undefined) {
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: shot });
-  }
+  if (shot !== undefined) await page.screenshot({ path: shot });
   await day.click();
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(field).toHaveValue(/^01\/\d\d\/\d{4}$/);
@@ -87,126 +85,127 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-test('a driver adds a vehicle through the lookup, uploads its documents, edits it and removes it', async ({
-  page,
-  request,
-}) => {
-  const list = await openVehicleList(page);
-  await expect(list.getByText('Add Your Vehicle')).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/vehicles-empty.png' });
-  await list.getByRole('button', { name: 'Vehicle Insurance Policy' }).click();
-  await expect(page.locator('ion-toast').last()).toHaveText('Please fill vehicle details');
+test(
+  'a driver adds a vehicle through the lookup, uploads its documents, edits it and removes it',
+  DATES,
+  async ({ page, request }) => {
+    const list = await openVehicleList(page);
+    await expect(list.getByText('Add Your Vehicle')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/vehicles-empty.png' });
+    await list.getByRole('button', { name: 'Vehicle Insurance Policy' }).click();
+    await expect(page.locator('ion-toast').last()).toHaveText('Please fill vehicle details');
 
-  // add
-  await list.getByRole('button', { name: 'Add vehicle' }).click();
-  const form = page.getByTestId('add-vehicle-details');
-  await expect(form).toBeVisible();
-  await chooseFile(page, () => form.getByRole('button', { name: 'Car Image' }).click(), png);
-  await expect(form.getByRole('img', { name: 'Vehicle' })).toBeVisible();
-  await form.getByLabel('Vehicle No.').pressSequentially('BV01 AB1234');
-  await expect(form.getByLabel('Vehicle No.')).toHaveValue('BV01AB1234');
-  await form.getByLabel('Vehicle No.').press('Enter');
-  await expect(form.getByLabel('Owner Name')).toHaveValue('RAVI KUMAR');
-  await expect(form.getByLabel('Vehicle No.')).toHaveAttribute('readonly', '');
-  await expect(form.getByLabel('Model')).toHaveValue('DZIRE TOUR S');
-  await expect(form.getByLabel('Fitness Validity Date')).toHaveValue('04/01/2027');
-  await expect(form.getByLabel('Road Tax Validity Date')).toHaveValue('');
-  await form.getByLabel('Owner PanCard Number').fill('abcde1234f');
-  await expect(form.getByLabel('Owner PanCard Number')).toHaveValue('ABCDE1234F');
-  await form.getByLabel('Vehicle type').fill('sed');
-  await form.getByRole('option', { name: 'Sedan Prime' }).click();
-  await expect(form.getByLabel('Vehicle type')).toHaveValue('Sedan Prime');
-  await form.getByLabel('Permit Type').selectOption({ label: 'All India Tourist Permit' });
-  await form.getByLabel('Vehicle No.').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'e2e/artifacts/vehicles-add-looked-up.png' });
-  await form.getByRole('button', { name: 'Save' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'e2e/artifacts/vehicles-add-looked-up-end.png' });
-  await form.getByRole('button', { name: 'Save' }).click();
+    // add
+    await list.getByRole('button', { name: 'Add vehicle' }).click();
+    const form = page.getByTestId('add-vehicle-details');
+    await expect(form).toBeVisible();
+    await chooseFile(page, () => form.getByRole('button', { name: 'Car Image' }).click(), png);
+    await expect(form.getByRole('img', { name: 'Vehicle' })).toBeVisible();
+    await form.getByLabel('Vehicle No.').pressSequentially('BV01 AB1234');
+    await expect(form.getByLabel('Vehicle No.')).toHaveValue('BV01AB1234');
+    await form.getByLabel('Vehicle No.').press('Enter');
+    await expect(form.getByLabel('Owner Name')).toHaveValue('RAVI KUMAR');
+    await expect(form.getByLabel('Vehicle No.')).toHaveAttribute('readonly', '');
+    await expect(form.getByLabel('Model')).toHaveValue('DZIRE TOUR S');
+    await expect(form.getByLabel('Fitness Validity Date')).toHaveValue('04/01/2027');
+    await expect(form.getByLabel('Road Tax Validity Date')).toHaveValue('');
+    await form.getByLabel('Owner PanCard Number').fill('abcde1234f');
+    await expect(form.getByLabel('Owner PanCard Number')).toHaveValue('ABCDE1234F');
+    await form.getByLabel('Vehicle type').fill('sed');
+    await form.getByRole('option', { name: 'Sedan Prime' }).click();
+    await expect(form.getByLabel('Vehicle type')).toHaveValue('Sedan Prime');
+    await form.getByLabel('Permit Type').selectOption({ label: 'All India Tourist Permit' });
+    await form.getByLabel('Vehicle No.').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/vehicles-add-looked-up.png' });
+    await form.getByRole('button', { name: 'Save' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/vehicles-add-looked-up-end.png' });
+    await form.getByRole('button', { name: 'Save' }).click();
 
-  const card = list.getByTestId('vehicle-card');
-  await expect(card).toHaveCount(1);
-  await expect(card.getByText('VehicleNo : BV01AB1234')).toBeVisible();
-  const [save] = await journal(request, 'driver_vehicle_save');
-  expect(partsOf(save)).toMatchObject({
-    driver_vehicle_code: '0',
-    vehicle_code: '3',
-    vehicle_no: 'BV01AB1234',
-    registration_date: '2019-01-05',
-    road_tax_validity: 'null',
-    owner_pan: 'ABCDE1234F',
-    vehicle_class: 'Motor Cab (LPV)',
-    body_type: 'SALOON',
-    seat_capacity: '',
-    '': 'car.png',
-  });
+    const card = list.getByTestId('vehicle-card');
+    await expect(card).toHaveCount(1);
+    await expect(card.getByText('VehicleNo : BV01AB1234')).toBeVisible();
+    const [save] = await journal(request, 'driver_vehicle_save');
+    expect(partsOf(save)).toMatchObject({
+      driver_vehicle_code: '0',
+      vehicle_code: '3',
+      vehicle_no: 'BV01AB1234',
+      registration_date: '2019-01-05',
+      road_tax_validity: 'null',
+      owner_pan: 'ABCDE1234F',
+      vehicle_class: 'Motor Cab (LPV)',
+      body_type: 'SALOON',
+      seat_capacity: '',
+      '': 'car.png',
+    });
 
-  // documents
-  await list.getByRole('button', { name: 'Next' }).click();
-  await expect(page.locator('ion-toast').last()).toHaveText(
-    'Please fill Sedan Prime Vehicle Registration Certificate  Details',
-  );
-  const dialog = await uploadVehicleDocument(page, card, 'Vehicle Insurance Policy');
-  await expect(dialog.locator('#vehicle-document-number')).toHaveAttribute(
-    'placeholder',
-    'Vehicle Insurance Paper Number',
-  );
-  await page.screenshot({ path: 'e2e/artifacts/vehicles-document-dialog.png' });
-  await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(card.getByRole('button', { name: 'Download Vehicle Insurance Policy' })).toBeVisible();
-  for (const slot of ['Vehicle Registration Certificate', 'Vehicle Permit Certificate']) {
-    await (await uploadVehicleDocument(page, card, slot)).getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByTestId('vehicle-document-dialog')).toHaveCount(0);
-  }
-  await expect(card.getByLabel('Uploaded')).toHaveCount(3);
-  const downloadEvent = page.waitForEvent('download');
-  await card.getByRole('button', { name: 'Download Vehicle Insurance Policy' }).click();
-  expect((await downloadEvent).suggestedFilename()).toMatch(/\.pdf$/);
-  await expectSettledSnackBar(
-    page.locator('ion-toast').filter({ hasText: 'Document Saved in download under BelvarTaxiDriver Directory.' }),
-  );
-  await page.screenshot({ path: 'e2e/artifacts/vehicles-list.png' });
+    // documents
+    await list.getByRole('button', { name: 'Next' }).click();
+    await expect(page.locator('ion-toast').last()).toHaveText(
+      'Please fill Sedan Prime Vehicle Registration Certificate  Details',
+    );
+    const dialog = await uploadVehicleDocument(page, card, 'Vehicle Insurance Policy');
+    await expect(dialog.locator('#vehicle-document-number')).toHaveAttribute(
+      'placeholder',
+      'Vehicle Insurance Paper Number',
+    );
+    await page.screenshot({ path: 'e2e/artifacts/vehicles-document-dialog.png' });
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(card.getByRole('button', { name: 'Download Vehicle Insurance Policy' })).toBeVisible();
+    for (const slot of ['Vehicle Registration Certificate', 'Vehicle Permit Certificate']) {
+      await (await uploadVehicleDocument(page, card, slot)).getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByTestId('vehicle-document-dialog')).toHaveCount(0);
+    }
+    await expect(card.getByLabel('Uploaded')).toHaveCount(3);
+    const downloadEvent = page.waitForEvent('download');
+    await card.getByRole('button', { name: 'Download Vehicle Insurance Policy' }).click();
+    expect((await downloadEvent).suggestedFilename()).toMatch(/\.pdf$/);
+    await expectSettledSnackBar(
+      page.locator('ion-toast').filter({ hasText: 'Document Saved in download under BelvarTaxiDriver Directory.' }),
+    );
+    await page.screenshot({ path: 'e2e/artifacts/vehicles-list.png' });
 
-  // a stored document opens filled; its save sends no file again
-  await card.getByRole('button', { name: /^Vehicle Insurance Policy/ }).click();
-  await expect(dialog.locator('#vehicle-document-number')).toHaveValue('INS-42');
-  await expect(dialog.getByTestId('vehicle-document-file-name')).not.toHaveText('');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/artifacts/vehicles-document-stored.png' });
-  await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(dialog).toHaveCount(0);
-  const documentSaves = await journal(request, 'driver_vehicle_document_save');
-  expect(documentSaves).toHaveLength(4);
-  expect(documentSaves[3].parts?.some((p) => p.fileName !== undefined)).toBe(false);
+    // a stored document opens filled; its save sends no file again
+    await card.getByRole('button', { name: /^Vehicle Insurance Policy/ }).click();
+    await expect(dialog.locator('#vehicle-document-number')).toHaveValue('INS-42');
+    await expect(dialog.getByTestId('vehicle-document-file-name')).not.toHaveText('');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/artifacts/vehicles-document-stored.png' });
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0);
+    const documentSaves = await journal(request, 'driver_vehicle_document_save');
+    expect(documentSaves).toHaveLength(4);
+    expect(documentSaves[3].parts?.some((p) => p.fileName !== undefined)).toBe(false);
 
-  // edit: the stored class and lookup code travel again without a new lookup
-  await card.getByRole('button', { name: 'Edit vehicle' }).click();
-  await expect(form.getByLabel('Vehicle No.')).toHaveValue('BV01AB1234');
-  await expect(form.getByLabel('Vehicle type')).toHaveAttribute('placeholder', 'Sedan Prime');
-  await form.getByLabel('Model').fill('DZIRE VXI');
-  await page.screenshot({ path: 'e2e/artifacts/vehicles-edit.png' });
-  await form.getByRole('button', { name: 'Save' }).click();
-  await expect(card.getByText('VehicleNo : BV01AB1234')).toBeVisible();
-  const saves = await journal(request, 'driver_vehicle_save');
-  expect(saves).toHaveLength(2);
-  expect(partsOf(saves[1])).toMatchObject({
-    driver_vehicle_code: partsOf(saves[1]).driver_vehicle_code,
-    model: 'DZIRE VXI',
-    vehicle_class: 'Motor Cab (LPV)',
-    vahan_api_log_code: partsOf(save).vahan_api_log_code,
-  });
-  expect(partsOf(saves[1]).driver_vehicle_code).not.toBe('0');
-  expect(saves[1].parts?.some((p) => p.fileName !== undefined)).toBe(false);
+    // edit: the stored class and lookup code travel again without a new lookup
+    await card.getByRole('button', { name: 'Edit vehicle' }).click();
+    await expect(form.getByLabel('Vehicle No.')).toHaveValue('BV01AB1234');
+    await expect(form.getByLabel('Vehicle type')).toHaveAttribute('placeholder', 'Sedan Prime');
+    await form.getByLabel('Model').fill('DZIRE VXI');
+    await page.screenshot({ path: 'e2e/artifacts/vehicles-edit.png' });
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(card.getByText('VehicleNo : BV01AB1234')).toBeVisible();
+    const saves = await journal(request, 'driver_vehicle_save');
+    expect(saves).toHaveLength(2);
+    expect(partsOf(saves[1])).toMatchObject({
+      driver_vehicle_code: partsOf(saves[1]).driver_vehicle_code,
+      model: 'DZIRE VXI',
+      vehicle_class: 'Motor Cab (LPV)',
+      vahan_api_log_code: partsOf(save).vahan_api_log_code,
+    });
+    expect(partsOf(saves[1]).driver_vehicle_code).not.toBe('0');
+    expect(saves[1].parts?.some((p) => p.fileName !== undefined)).toBe(false);
 
-  // remove: "No" keeps it, "Yes" removes it once
-  await card.getByRole('button', { name: 'Remove vehicle' }).click();
-  await page.getByRole('button', { name: 'No' }).click();
-  await expect(card).toHaveCount(1);
-  await card.getByRole('button', { name: 'Remove vehicle' }).click();
-  await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(list.getByText('Add Your Vehicle')).toBeVisible();
-  expect(await journal(request, 'driver_vehicle_remove')).toHaveLength(1);
-});
+    // remove: "No" keeps it, "Yes" removes it once
+    await card.getByRole('button', { name: 'Remove vehicle' }).click();
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(card).toHaveCount(1);
+    await card.getByRole('button', { name: 'Remove vehicle' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(list.getByText('Add Your Vehicle')).toBeVisible();
+    expect(await journal(request, 'driver_vehicle_remove')).toHaveLength(1);
+  },
+);
 
 test('a list that arrives late, after the jump to a new vehicle, fills nothing in its form', async ({
   page,

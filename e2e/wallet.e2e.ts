@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { DATES, test, expect } from './testing/clock';
 import { journal, scenario } from './testing/devBackend';
 import { openWalletTab } from './testing/session';
 import { expectSettledSnackBar } from './testing/snackBars';
@@ -50,7 +51,7 @@ test('a checkout page that fails to load says so, and the next "Add" opens the c
   await startDeposit(page, '150');
 });
 
-test('a deposit through the checkout raises the balance and lists the payment', async ({ page }) => {
+test('a deposit through the checkout raises the balance and lists the payment', DATES, async ({ page }) => {
   await openWalletTab(page, WALLET_DRIVER);
   const balance = wallet(page).getByTestId('wallet-balance');
   await expect(balance).toHaveText('₹ 250.0');

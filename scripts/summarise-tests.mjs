@@ -1,5 +1,5 @@
 // Sums the test layers' JSON reports into one "N passed, N failed" line.
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
 
 let passed = 0;
 let failed = 0;
@@ -10,8 +10,10 @@ for (const layer of ['unit', 'browser']) {
   passed += report.numPassedTests ?? 0;
   failed += report.numFailedTests ?? 0;
 }
-if (existsSync('.reports/e2e.json')) {
-  const stats = JSON.parse(readFileSync('.reports/e2e.json', 'utf8')).stats ?? {};
+// the end-to-end run and each zone of the clock proof
+const e2eReports = existsSync('.reports') ? readdirSync('.reports').filter((f) => /^e2e.*\.json$/.test(f)) : [];
+for (const file of e2eReports) {
+  const stats = JSON.parse(readFileSync(`.reports/${file}`, 'utf8')).stats ?? {};
   passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
   failed += stats.unexpected ?? 0;
 }
