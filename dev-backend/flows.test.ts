@@ -130,8 +130,12 @@ test.each([
   ['00:30', '15/06/2030 12:25 AM'],
   ['23:30', '15/06/2030 11:00 AM'],
 ])('a backend whose clock is set to %s seeds around it and stamps with it', async (time, seeded) => {
-  const set = await dev.control('clock', { at: `2030-06-15T${time}` });
-  expect(await set.json()).toMatchObject({ status: true, now: expect.stringMatching(/^2030-06-1[45]T/) });
+  const at = `2030-06-15T${time}`;
+  const set = (await (await dev.control('clock', { at })).json()) as { status: boolean; now: string };
+  expect(set.status).toBe(true);
+  // a local moment: the clock runs on from it
+  expect(Date.parse(set.now) - new Date(at).getTime()).toBeGreaterThanOrEqual(0);
+  expect(Date.parse(set.now) - new Date(at).getTime()).toBeLessThan(60_000);
   // the clock's reset dropped the token
   token = await dev.signIn('9000000009');
   const today = { date_filter_type: 1, from_date: '', to_date: '' };
