@@ -93,3 +93,85 @@ test('an offer sent by the control route raises the ride notification and the ho
   await page.waitForTimeout(1_500);
   expect(await page.evaluate(() => window.belvarRideHooks!.waitingTicks())).toHaveLength(2);
 });
+
+/** Says the device is offline, or online again, as the browser does, while the location stream keeps going. */
+async function seemOnline(page: Page, online: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => value });
+    window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+  }, online);
+}
+
+test('offline while sharing with the rider, each fix skips the rider push quietly; online, the pushes go again', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page);
+  await page.evaluate(() => window.belvarRideHooks!.rideStates());
+  await page.evaluate(() => window.belvarRideHooks!.startLocationFeed());
+  await expect.poll(async () => (await (await request.get('/__dev/location/streams')).json()).count).toBe(1);
+  await page.evaluate(() => window.belvarRideHooks!.relay(true, false, 'rider-e2e-token', '', '7'));
+  await seemOnline(page, false);
+  await expect(page.getByText('Please connect to an active internet connection!')).toHaveCount(1);
+
+  const offlineRoute = route.slice(0, 8);
+  await request.post('/__dev/location/route', { data: { points: offlineRoute, intervalMs: 200 } });
+  // the feed keeps each fix on the device, offline too
+  const last = offlineRoute.at(-1)!.lat;
+  await expect
+    .poll(async () => Math.abs(Number(await page.evaluate(() => localStorage.getItem('CurrentLatitude'))) - last))
+    .toBeLessThan(1e-9);
+  const states = await page.evaluate(() => window.belvarRideHooks!.rideStates());
+  expect(states.filter((name) => name === 'NotificationErrorState')).toEqual([]);
+  expect((await (await request.get('/__dev/push/rider-positions')).json()).positions).toEqual([]);
+  await page.screenshot({ path: 'e2e/artifacts/live-ride-offline.png' });
+
+  await seemOnline(page, true);
+  await request.post('/__dev/location/route', { data: { points: route.slice(8, 12), intervalMs: 200 } });
+  await expect
+    .poll(async () => ((await (await request.get('/__dev/push/rider-positions')).json()).positions as unknown[]).length)
+    .toBeGreaterThan(0);
+  await page.evaluate(() => window.belvarRideHooks!.stopLocationFeed());
+});
+
+test('an offer whose booking code is past 2^53 is refused as unreadable: it never becomes the current offer', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page);
+  await page.evaluate(() => window.belvarRideHooks!.rideStates());
+  await expect.poll(async () => (await (await request.get('/__dev/push/streams')).json()).count).toBeGreaterThan(0);
+  const offer = (bookingCode: string) => ({
+    data: {
+      body: JSON.stringify({
+        notification_short_code: 'accept_req',
+        rider_firebase_token: 'rider-e2e-token',
+        booking_request_code: bookingCode,
+        eta: '6',
+        driver_fare: '250.0',
+        rider_code: '7',
+        src_lat: '18.5204',
+        src_lng: '73.8567',
+        src: 'Gate 4',
+        dest: 'Camp',
+      }),
+    },
+  });
+  const withdrawal = (bookingCode: string) => ({
+    data: {
+      body: JSON.stringify({
+        notification_short_code: 'req_cancelled',
+        booking_request_code: bookingCode,
+        rider_code: '7',
+      }),
+    },
+  });
+  await request.post('/__dev/push/send', { data: offer('41') });
+  await request.post('/__dev/push/send', { data: offer('9007199254740993') });
+  // had the second offer been taken, its withdrawal would count, and the first one's would not
+  await request.post('/__dev/push/send', { data: withdrawal('9007199254740993') });
+  await request.post('/__dev/push/send', { data: withdrawal('41') });
+  await expect
+    .poll(() => page.evaluate(() => window.belvarRideHooks!.rideStates()))
+    .toEqual(['ReceiveNotificationSuccessState', 'NotificationForRideCanceledByCustomerSuccessState']);
+});

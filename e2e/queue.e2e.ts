@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DATES, test, expect } from './testing/clock';
-import { journal } from './testing/devBackend';
+import { journal, scenario } from './testing/devBackend';
+import { expectSettledSnackBar } from './testing/snackBars';
 import { signIn, snackBar } from './testing/signInSteps';
 
 const DRIVER_AT_KIOSK = '9000000009';
@@ -38,6 +39,20 @@ test('the generate-queue page takes one token per tap at the stored kiosk, and a
   await page.getByTestId('generate-que-screen').getByRole('button', { name: 'Generate' }).click();
   await expect(snackBar(page, 'You already have a token in the queue')).toBeVisible();
   await expect(page.getByTestId('generate-que-screen')).toBeVisible();
+});
+
+test('an empty reply to "Generate" says something went wrong, not that the server could not be reached', async ({
+  page,
+}) => {
+  await toHome(page);
+  await page.evaluate(() => window.belvarTestHooks!.pushNamed('/GenerateQueScreen'));
+  const screen = page.getByTestId('generate-que-screen');
+  await expect(counts(page)).toHaveCount(2);
+  await scenario(page.request, { route: 'api/driver/generate_driver_queue', body: '' });
+  await screen.getByRole('button', { name: 'Generate' }).click();
+  await expectSettledSnackBar(snackBar(page, 'Something went wrong. Please try again.'));
+  await expect(screen).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/queue-generate-empty-reply.png' });
 });
 
 const tokenList = (page: Page) => page.getByTestId('token-list');
