@@ -1,5 +1,8 @@
 import type { DriverKycDetailsBlocState } from '../../blocs/driverKycDetailsBloc/driverKycDetailsState';
-import { DriverKycDetailBlocGetDetailSuccessState } from '../../blocs/driverKycDetailsBloc/driverKycDetailsState';
+import {
+  DriverKycDetailBlocErrorState,
+  DriverKycDetailBlocGetDetailSuccessState,
+} from '../../blocs/driverKycDetailsBloc/driverKycDetailsState';
 import type { DriverKycHeaderRealData, DriverKycSelectedDetailModel } from '../../models/kycRecords';
 import { ExpandableContainer } from '../../widget/ExpandableContainer';
 import { Spinner } from '../../widget/Spinner';
@@ -94,7 +97,9 @@ interface RowDetailProps {
 function RowDetail({ row, detail, kycState, download }: RowDetailProps) {
   if (row.driverKycDetailCode === null) return <NoData />;
   if (detail.data.length > 0) return <StoredDocument detail={detail} download={download} />;
-  if (kycState instanceof DriverKycDetailBlocGetDetailSuccessState) return <NoData />;
+  // answered with nothing, or not answered at all (the tab has said why)
+  if (kycState instanceof DriverKycDetailBlocGetDetailSuccessState || kycState instanceof DriverKycDetailBlocErrorState)
+    return <NoData />;
   return (
     <div className="kyc-detail__waiting">
       <Spinner size={10} stroke={2} />

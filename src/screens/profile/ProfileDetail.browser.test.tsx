@@ -235,6 +235,18 @@ describe('the KYC section', () => {
     await waitFor(() => expect(within(s.rows()[0]).getByText('No Data')).toBeTruthy());
   });
 
+  test('an open row whose document cannot be read says so in red and shows "No Data", not an endless spinner', async () => {
+    const s = withTypes();
+    s.apis.kyc.driverKycSelectedDetails.mockResolvedValue(
+      DriverKycSelectedDetailModel.withError('{status: false, message: Document not found}'),
+    );
+    await waitFor(() => expect(s.rows()).toHaveLength(4));
+    s.tap(0);
+    await waitFor(() => expect(within(s.rows()[0]).getByText('No Data')).toBeTruthy());
+    expect(spinning(s.rows()[0])).toBe(false);
+    await waitFor(() => expect(toastMessages()).toEqual(['Document not found']));
+  });
+
   test('a refused download says why; a download that ends after the tab has gone says nothing', async () => {
     const s = withTypes();
     s.apis.kyc.driverKycSelectedDetails.mockResolvedValue(

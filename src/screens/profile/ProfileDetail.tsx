@@ -157,8 +157,11 @@ export function ProfileDetail() {
     if (s instanceof DriverKycDetailBlocHeaderDataSuccessState) {
       reads.answered('kyc');
       setKycHeader(s.model);
-    } else if (s instanceof DriverKycDetailBlocGetDetailSuccessState) setKycDetail(s.model);
-    else if (s instanceof DriverKycDetailBlocErrorState) readFailed('kyc', s.error);
+    } else if (s instanceof DriverKycDetailBlocGetDetailSuccessState) {
+      reads.answered('kycDetail');
+      setKycDetail(s.model);
+    } else if (s instanceof DriverKycDetailBlocErrorState)
+      readFailed(reads.isAsked('kycDetail') ? 'kycDetail' : 'kyc', s.error);
   });
   useHolderListener(kioskCubit, (s) => {
     if (s instanceof KioskHelpErrorState) readFailed('kiosk', s.error);
@@ -183,7 +186,10 @@ export function ProfileDetail() {
 
   const tapKycRow = (row: DriverKycHeaderRealData, index: number) => {
     // a type without a stored document has nothing to ask for
-    if (row.driverKycDetailCode !== null) kycBloc.add(new DriverGetDetailApiEvent(String(row.driverKycDetailCode)));
+    if (row.driverKycDetailCode !== null) {
+      reads.ask('kycDetail');
+      kycBloc.add(new DriverGetDetailApiEvent(String(row.driverKycDetailCode)));
+    }
     const next = afterKycTap(expansionNow.current, index);
     services.log.log(`current expand state: ${next.expanded}`);
     expansionNow.current = next;

@@ -1,5 +1,5 @@
 /** The reads the profile tab makes of its sections. */
-export type ProfileRead = 'kiosk' | 'personal' | 'contact' | 'bank' | 'kyc' | 'vehicles';
+export type ProfileRead = 'kiosk' | 'personal' | 'contact' | 'bank' | 'kyc' | 'kycDetail' | 'vehicles';
 
 /**
  * Which of the tab's own reads are on their way, so that only their failures
@@ -13,6 +13,10 @@ export class ProfileReads {
 
   ask(read: ProfileRead): void {
     this.asked.add(read);
+  }
+
+  isAsked(read: ProfileRead): boolean {
+    return this.asked.has(read);
   }
 
   answered(read: ProfileRead): void {
