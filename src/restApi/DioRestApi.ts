@@ -145,7 +145,7 @@ export class DioRestApi {
         signal: request.signal,
       });
     } catch (error) {
-      throw this.toTransportError(error);
+      throw this.toTransportError(error, headers[tokenHeader] !== undefined);
     }
     const text = request.binary === true ? '' : textOf(response.data);
     return {
@@ -157,10 +157,11 @@ export class DioRestApi {
     };
   }
 
-  private toTransportError(error: unknown): unknown {
+  private toTransportError(error: unknown, sentToken: boolean): unknown {
     if (!(error instanceof AxiosError)) return error;
     const kind = kindOf(error);
     if (kind !== 'response' || error.response === undefined) return new TransportError(kind, error.message);
-    return new TransportError(kind, error.message, error.response.status, decodeBody(textOf(error.response.data)));
+    const body = decodeBody(textOf(error.response.data));
+    return new TransportError(kind, error.message, error.response.status, body, sentToken);
   }
 }

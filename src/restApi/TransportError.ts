@@ -17,6 +17,8 @@ export class TransportError extends Error {
     /** The reply's status and decoded body, for kind "response". */
     readonly status: number | null = null,
     readonly body: JsonValue = null,
+    /** Whether the request carried the sign-in token: a 401 then refuses a session, not a guest. */
+    readonly sentToken = false,
   ) {
     super(message);
   }

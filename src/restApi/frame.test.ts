@@ -73,6 +73,22 @@ describe('the session ends on a 401', () => {
     expect(chain.services.imageCache.clears).toBe(1);
   });
 
+  test('a 401 to a call that carried the token tells whoever shows the session; one to a guest tells nobody', async () => {
+    const told: string[] = [];
+    chain.services.sessionEnds.subscribe((text) => told.push(text));
+    const refuse = () =>
+      chain.scenario({ route: 'api/book_ride/driver_arrived', status: 401, body: '{"message":"x"}' });
+    await refuse();
+    await chain.repository.driverArrived(7, 9);
+    expect(told).toEqual([]);
+    chain.services.preferences.values.set(PrefKey.token, 'T');
+    await refuse();
+    const text = await chain.repository.driverArrived(7, 9);
+    expect(told).toEqual([text]);
+    expect(text).toBe(`${unauthorizedPrefix}{message: x}`);
+    expect(chain.services.preferences.values.has(PrefKey.token)).toBe(false);
+  });
+
   test('a cache clear that rejects still yields the text and removes the keys, logging no detail of the failure', async () => {
     for (const [key, value] of Object.entries(seeded) as [PrefKeyName, string][])
       chain.services.preferences.values.set(key, value);

@@ -1,6 +1,6 @@
 import { isJsonObject, jsonText, lookUp } from '../lib/json';
 import type { DebugLog } from '../platform/debugLog/DebugLog';
-import { endRefusedSession, type SessionServices } from '../platform/endSession';
+import { endRefusedSession, endSession, type SessionServices } from '../platform/endSession';
 import { replyBodyText } from './replyBody';
 import type { TransportError } from './TransportError';
 import {
@@ -23,7 +23,8 @@ export async function getErrorFromResponse(
       if (error.status === 503) return serviceUnavailableText;
       if (error.status === 401) {
         const text = unauthorizedPrefix + jsonText(error.body);
-        await endRefusedSession(session, text);
+        if (error.sentToken) await endRefusedSession(session, text);
+        else await endSession(session);
         return text;
       }
       const message = isJsonObject(error.body) ? lookUp(error.body, 'message') : null;
