@@ -1,4 +1,5 @@
 import { test, expect, type Locator } from '@playwright/test';
+import { pageAtRest } from './testing/pageTransitions';
 
 const sizes = [
   [360, 640],
@@ -20,9 +21,7 @@ for (const [width, height] of sizes) {
     await expect(landing).toBeVisible();
     await page.waitForFunction(() => document.fonts.status === 'loaded');
     // the page comes in with its transition: measure where it comes to rest
-    await landing.evaluate((element) =>
-      Promise.all((element.closest('.nav-page')?.getAnimations() ?? []).map((animation) => animation.finished)),
-    );
+    await pageAtRest(landing);
 
     // the white words lie on the solid green under the hill's curve, the road below the button
     const welcome = await box(landing.getByText('Welcome to Driver App'));

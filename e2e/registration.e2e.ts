@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page, APIRequestContext } from '@playwright/test';
 import { DATES, test, expect } from './testing/clock';
 import { openPicker } from './testing/datePicker';
+import { pageAtRest } from './testing/pageTransitions';
 
 const OTP = '1234';
 const NEW_DRIVER = '9000000000';
@@ -189,6 +190,7 @@ test('a registered driver edits his bank details: the stored cheque goes by its 
   await expect(host.getByTestId('driver-bank-details')).toBeVisible();
   await expect(page.getByLabel('Account Number', { exact: true })).not.toHaveValue('');
   await expect(page.getByTestId('cheque-file-name')).not.toHaveText('');
+  await pageAtRest(host);
   await page.screenshot({ path: 'e2e/artifacts/registration-edit-bank.png' });
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(host).toHaveCount(0);

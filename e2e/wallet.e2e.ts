@@ -121,6 +121,7 @@ test('a confirmation that fails is kept: the tab says so, and the next start sen
   const notice = wallet(page).getByTestId('wallet-unconfirmed');
   await expect(notice).toHaveText('Your payment is being confirmed.');
   await expect(balance).toHaveText('₹ 250.0');
+  await expectSettledSnackBar(snackBar(page, 'your transaction is being processed.'));
   await page.screenshot({ path: 'e2e/artifacts/wallet-payment-being-confirmed.png' });
 
   // the next start sends it again; the backend answers, and the deposit is in the balance

@@ -7,8 +7,9 @@ export async function expectSettledSnackBar(toast: Locator): Promise<void> {
     .poll(() =>
       toast.evaluate((element) => {
         const wrapper = element.shadowRoot?.querySelector('.toast-wrapper');
-        return wrapper === null || wrapper === undefined ? null : getComputedStyle(wrapper).opacity;
+        return wrapper === null || wrapper === undefined ? 0 : Number(getComputedStyle(wrapper).opacity);
       }),
     )
-    .toBe('1');
+    // under a page clock the entrance can rest a hair short of 1
+    .toBeGreaterThanOrEqual(0.99);
 }
