@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devBackendPlugin } from './dev-backend/vitePlugin.ts';
@@ -23,6 +24,21 @@ export default defineConfig(({ mode }) => ({
   },
   // the image-cache index runs sqlite-wasm in a module worker, which loads its wasm beside it
   worker: { format: 'es' },
+  resolve: {
+    alias: [
+      {
+        // The package's entry also installs its Worker1 promiser, whose worker script would be
+        // emitted though the app never starts it: the worker takes the init module alone.
+        find: /^@sqlite\.org\/sqlite-wasm$/,
+        replacement: fileURLToPath(
+          new URL(
+            './node_modules/@sqlite.org/sqlite-wasm/sqlite-wasm/jswasm/sqlite3-bundler-friendly.mjs',
+            import.meta.url,
+          ),
+        ),
+      },
+    ],
+  },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // a port that is taken stops the server with a word, rather than moving it silently
   server: { port: 5173, strictPort: true },

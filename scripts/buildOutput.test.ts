@@ -44,3 +44,9 @@ test('a production build has no dynamic import that splits nothing off', async (
   await outputOf('production', warnings);
   expect(warnings.filter((warning) => warning.includes('INEFFECTIVE_DYNAMIC_IMPORT'))).toEqual([]);
 }, 60_000);
+
+test('a build emits no script that nothing loads: no SQLite Worker1 promiser worker', async () => {
+  const files = await outputOf('test');
+  expect(files.some((file) => file.fileName.includes('sqliteWorker'))).toBe(true);
+  expect(files.filter((file) => file.fileName.includes('sqlite3-worker1')).map((file) => file.fileName)).toEqual([]);
+}, 60_000);

@@ -10,6 +10,10 @@ export interface CacheIndexRow {
 
 /** The index of the kept pictures: one table, keyed by address. */
 export interface CacheIndex {
+  /** True once `open` has succeeded: until then a look-up would wait for the database to load. */
+  readonly isOpen: boolean;
+  /** Opens the database and its table; every other call opens it first. */
+  open(): Promise<void>;
   find(url: string): Promise<CacheIndexRow | null>;
   put(row: CacheIndexRow): Promise<void>;
   remove(url: string): Promise<void>;
@@ -24,7 +28,9 @@ export interface CacheFiles {
 }
 
 export class MemoryCacheIndex implements CacheIndex {
+  readonly isOpen: boolean = true;
   private readonly rows = new Map<string, CacheIndexRow>();
+  async open() {}
   async find(url: string) {
     return this.rows.get(url) ?? null;
   }

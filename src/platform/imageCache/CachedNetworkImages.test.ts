@@ -63,4 +63,42 @@ describe('CachedNetworkImages', () => {
     await expect(cache.load(url, 'tok')).rejects.toThrow('401');
     expect(await index.find(url)).toBeNull();
   });
+
+  describe('while the index still opens', () => {
+    /** An index whose database has not loaded yet: it opens when told. */
+    function opening() {
+      const index = new (class extends MemoryCacheIndex {
+        override isOpen = false;
+        private opened: Promise<void> | null = null;
+        finish: () => void = () => {};
+        override open() {
+          this.opened ??= new Promise<void>((resolve) => (this.finish = resolve)).then(() => {
+            this.isOpen = true;
+          });
+          return this.opened;
+        }
+      })();
+      const files = new MemoryCacheFiles();
+      const fetchPicture = vi.fn(async () => new Blob(['<svg/>'], { type: 'image/svg+xml' }));
+      return { index, fetchPicture, cache: new CachedNetworkImages(index, files, fetchPicture, () => 5) };
+    }
+
+    test('a picture is fetched without waiting for it, and kept once it has opened', async () => {
+      const { index, fetchPicture, cache } = opening();
+      expect(await (await cache.load(url, 'tok')).text()).toBe('<svg/>');
+      index.finish();
+      await vi.waitFor(async () => expect(await index.find(url)).not.toBeNull());
+      await cache.load(url, 'tok');
+      expect(fetchPicture).toHaveBeenCalledTimes(1);
+    });
+
+    test('a clear before it has opened keeps nothing of what was fetched', async () => {
+      const { index, cache } = opening();
+      await cache.load(url, 'tok');
+      const clearing = cache.clear();
+      index.finish();
+      await clearing;
+      expect(await index.find(url)).toBeNull();
+    });
+  });
 });

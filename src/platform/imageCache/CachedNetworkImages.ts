@@ -43,12 +43,21 @@ export class CachedNetworkImages implements ImageCache {
   }
 
   private async loadOnce(url: string, token: string): Promise<Blob> {
-    const kept = await this.kept(url).catch((error: unknown) => this.failed(error, null));
-    if (kept) return kept;
+    // While the index still opens (SQLite loading its wasm), nothing waits for it:
+    // the picture is fetched as on a miss, and kept once the index is there.
+    const open = this.index.isOpen;
+    if (!open) void this.index.open().catch((error: unknown) => this.failed(error));
+    else {
+      const kept = await this.kept(url).catch((error: unknown) => this.failed(error, null));
+      if (kept) return kept;
+    }
     const generation = this.generation;
     const picture = await this.fetchPicture(url, token);
     // A clear while the request ran (a logout, a 401) keeps nothing of it.
-    if (generation === this.generation) await this.keep(url, picture).catch((error: unknown) => this.failed(error));
+    if (generation === this.generation) {
+      const keeping = this.keep(url, picture, generation).catch((error: unknown) => this.failed(error));
+      if (open) await keeping;
+    }
     return picture;
   }
 
@@ -61,7 +70,9 @@ export class CachedNetworkImages implements ImageCache {
     return null;
   }
 
-  private async keep(url: string, picture: Blob): Promise<void> {
+  private async keep(url: string, picture: Blob, generation: number): Promise<void> {
+    await this.index.open();
+    if (generation !== this.generation) return; // cleared while the index opened
     const fileName = cacheFileName(url);
     await this.files.write(fileName, picture);
     await this.index.put({ url, fileName, contentType: picture.type, size: picture.size, storedAt: this.now() });

@@ -20,8 +20,13 @@ export const CREATE_INDEX_TABLE = `CREATE TABLE IF NOT EXISTS cache_index (
 /** The image cache's index in its one SQLite table. */
 export class SqliteCacheIndex implements CacheIndex {
   private ready: Promise<void> | null = null;
+  isOpen = false;
 
   constructor(private readonly db: SqlRunner) {}
+
+  open(): Promise<void> {
+    return this.table();
+  }
 
   async find(url: string): Promise<CacheIndexRow | null> {
     await this.table();
@@ -58,10 +63,15 @@ export class SqliteCacheIndex implements CacheIndex {
   }
 
   private table(): Promise<void> {
-    this.ready ??= this.db.run(CREATE_INDEX_TABLE).catch((error: unknown) => {
-      this.ready = null;
-      throw error;
-    });
+    this.ready ??= this.db.run(CREATE_INDEX_TABLE).then(
+      () => {
+        this.isOpen = true;
+      },
+      (error: unknown) => {
+        this.ready = null;
+        throw error;
+      },
+    );
     return this.ready;
   }
 }
