@@ -76,3 +76,12 @@ async function run(host: Host): Promise<void> {
     host.running = false;
   }
 }
+
+/**
+ * Forgets the page's snack bars, as a new page would start: for tests, which
+ * take the toasts off the page between cases, so that a case's snack bar
+ * still coming in holds no later case's back.
+ */
+export function forgetSnackBars(doc: Document = document): void {
+  hosts.delete(doc);
+}

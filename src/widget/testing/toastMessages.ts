@@ -1,3 +1,5 @@
+import { forgetSnackBars } from '../snackBarHost';
+
 /** The messages of the snack bars (Ionic toasts) on the page, oldest first. */
 export function toastMessages(): string[] {
   return [...document.querySelectorAll('ion-toast')].map((t) =>
@@ -5,9 +7,10 @@ export function toastMessages(): string[] {
   );
 }
 
-/** Ionic keeps its overlays outside the rendered tree; tests clear them between cases. */
+/** Ionic keeps its overlays outside the rendered tree; tests clear them, and the snack bars' queue, between cases. */
 export function removeToasts(): void {
   document.querySelectorAll('ion-toast').forEach((t) => t.remove());
+  forgetSnackBars();
 }
 
 /**
