@@ -5,7 +5,9 @@
 // - fourth OTP digit → home map visible (floor: the 300 ms PIN completion and the replies);
 // - a tab's first visit: tap → its first backend request;
 // - profile tab tap → its first section with data visible;
-// - the tile-less map's main-thread time per second at one fix a second;
+// - the tile-less map's main-thread time per second at one fix a second, on a
+//   page of its own (bench/pages/map) as the home map drives it, and for context
+//   the whole home page, whose location feed has its own bench;
 // - reading 100,000 ride-history records against JSON.parse.
 // Times are taken in the page (performance.now, requestAnimationFrame), so that
 // the test driver's own round trips are left out.
@@ -13,6 +15,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
@@ -178,8 +181,45 @@ async function measureFlow(browser: Browser, url: string): Promise<Figures> {
   }
 }
 
-/** Main-thread task time per second on the home map, with no fixes and at one fix a second. */
-async function measureMap(browser: Browser, url: string): Promise<{ idle: number; moving: number }> {
+/** Main-thread task time per second, over `MAP_SECONDS`, from Chromium's own count. */
+async function taskMsPerSecond(page: Page): Promise<() => Promise<number>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration')!.value;
+  };
+  return async () => {
+    const before = await taskSeconds();
+    await page.waitForTimeout(MAP_SECONDS * 1000);
+    return (((await taskSeconds()) - before) * 1000) / MAP_SECONDS;
+  };
+}
+
+interface MapFigures {
+  readonly idle: number;
+  readonly moving: number;
+}
+
+/** The map page alone (bench/pages/map): the car and the camera moved as the home map moves them. */
+async function measureMapAlone(browser: Browser, url: string): Promise<MapFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator('[data-marker="currentCarMark"]').waitFor();
+    const over = await taskMsPerSecond(page);
+    const idle = await over();
+    await page.evaluate(() => (window as { startFixes?: () => void }).startFixes!());
+    await page.waitForTimeout(1000);
+    return { idle, moving: await over() };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The whole signed-in app on its home map, the location simulator playing a route. */
+async function measureHomeMap(browser: Browser, url: string): Promise<MapFigures> {
   await fetch(new URL('/__dev/reset', url), { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -191,18 +231,8 @@ async function measureMap(browser: Browser, url: string): Promise<{ idle: number
     await page.getByTestId('verify-otp').getByLabel('OTP', { exact: true }).pressSequentially(OTP);
     await page.locator('[data-testid="home"] [data-testid="map-view"]').waitFor();
     await page.waitForTimeout(1500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const taskSeconds = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'TaskDuration')!.value;
-    };
-    const over = async (seconds: number) => {
-      const before = await taskSeconds();
-      await page.waitForTimeout(seconds * 1000);
-      return (((await taskSeconds()) - before) * 1000) / seconds;
-    };
-    const idle = await over(MAP_SECONDS);
+    const over = await taskMsPerSecond(page);
+    const idle = await over();
     const points = Array.from({ length: 40 }, (_, i) => ({ lat: 18.5204 + i * 0.0004, lng: 73.8567 + i * 0.0003 }));
     await fetch(new URL('/__dev/location/route', url), {
       method: 'POST',
@@ -210,12 +240,31 @@ async function measureMap(browser: Browser, url: string): Promise<{ idle: number
       body: JSON.stringify({ points, intervalMs: 1000 }),
     });
     await page.waitForTimeout(1000);
-    const moving = await over(MAP_SECONDS);
+    const moving = await over();
     await fetch(new URL('/__dev/location/stop', url), { method: 'POST' });
     return { idle, moving };
   } finally {
     await context.close();
   }
+}
+
+async function serveMapPage(outDir: string): Promise<PreviewServer> {
+  const pageRoot = join(root, 'bench', 'pages', 'map');
+  await build({
+    root: pageRoot,
+    configFile: false,
+    publicDir: join(root, 'public'),
+    plugins: [react()],
+    logLevel: 'error',
+    build: { target: 'es2022', outDir, emptyOutDir: true },
+  });
+  return preview({
+    root: pageRoot,
+    configFile: false,
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
+  });
 }
 
 function urlOf(server: PreviewServer): string {
@@ -238,6 +287,7 @@ function printTable(rows: readonly Row[]): void {
 export default async function run(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'waits-bench-'));
   let server: PreviewServer | null = null;
+  let mapServer: PreviewServer | null = null;
   let browser: Browser | null = null;
   try {
     const configFile = join(root, 'vite.config.ts');
@@ -251,12 +301,17 @@ export default async function run(): Promise<void> {
       preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
     });
     const url = urlOf(server);
+    mapServer = await serveMapPage(join(outDir, 'map-page'));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     await measureFlow(browser, url); // warm-up
     const flows: Figures[] = [];
     for (let i = 0; i < runs; i++) flows.push(await measureFlow(browser, url));
-    const maps = [];
-    for (let i = 0; i < 3; i++) maps.push(await measureMap(browser, url));
+    const maps: MapFigures[] = [];
+    const homeMaps: MapFigures[] = [];
+    for (let i = 0; i < 3; i++) {
+      maps.push(await measureMapAlone(browser, urlOf(mapServer)));
+      homeMaps.push(await measureHomeMap(browser, url));
+    }
     const json = await jsonInChromium(100_000);
 
     const landing = median(flows.map((f) => f.landingMs));
@@ -266,10 +321,17 @@ export default async function run(): Promise<void> {
     const profile = median(flows.map((f) => f.profileToSectionMs));
     const mapIdle = median(maps.map((m) => m.idle));
     const mapMoving = median(maps.map((m) => m.moving));
+    const homeIdle = median(homeMaps.map((m) => m.idle));
+    const homeMoving = median(homeMaps.map((m) => m.moving));
     const jsonRatio = json.oursMs / json.plainMs;
     console.log(
       `Waits on the built test app in headless Chromium, median of ${runs} sign-ins ` +
         `(tabs: ${tabs.map((t) => t.name).join(', ')}; map: ${MAP_SECONDS} s windows, 3 runs):`,
+    );
+    // beside the map alone: the whole app on its home map, with the location feed,
+    // its geocoding and its log at every fix
+    console.log(
+      `The whole home page at 1 fix/s: ${homeMoving.toFixed(1)} ms/s (no fixes: ${homeIdle.toFixed(1)} ms/s)`,
     );
     printTable([
       {
@@ -312,6 +374,7 @@ export default async function run(): Promise<void> {
   } finally {
     await browser?.close();
     await server?.close();
+    await mapServer?.close();
     await rm(outDir, { recursive: true, force: true });
   }
 }
