@@ -89,6 +89,20 @@ describe('the session ends on a 401', () => {
     expect(chain.services.preferences.values.has(PrefKey.token)).toBe(false);
   });
 
+  test('the listener is told once the keys are gone, without waiting for the cache clear', async () => {
+    chain.services.preferences.values.set(PrefKey.token, 'T');
+    let clearEnds = () => {};
+    vi.spyOn(chain.services.imageCache, 'clear').mockReturnValue(new Promise<void>((end) => (clearEnds = end)));
+    const keysWhenTold: boolean[] = [];
+    chain.services.sessionEnds.subscribe(() => keysWhenTold.push(chain.services.preferences.values.has(PrefKey.token)));
+    await chain.scenario({ route, status: 401, body: '{"message":"x"}' });
+    const text = chain.repository.driverArrived(7, 9);
+    await vi.waitFor(() => expect(keysWhenTold).toEqual([false]));
+    clearEnds();
+    expect(await text).toBe(`${unauthorizedPrefix}{message: x}`);
+    expect(keysWhenTold).toEqual([false]);
+  });
+
   test('a cache clear that rejects still yields the text and removes the keys, logging no detail of the failure', async () => {
     for (const [key, value] of Object.entries(seeded) as [PrefKeyName, string][])
       chain.services.preferences.values.set(key, value);

@@ -2,13 +2,15 @@ import { useEffect } from 'react';
 import { useNavigator } from '../../lib/navigator';
 import { useServices } from '../../platform/ServicesContext';
 import { SessionEndNotice } from '../../models/arguments/SessionEndNotice';
-import { logout } from '../enddrawer/logout';
+import { leaveSignedInPages } from '../enddrawer/logout';
 
 /**
- * For the pages of a signed-in driver (the home shell, the registration pager):
- * a 401 on any call ends the session as a logout does, and the landing page
- * shows the refusal's text. Without it the driver would stay on a screen whose
- * every tap goes without a token. Once per page: a burst of refused calls moves once.
+ * For the pages that hold a signed-in driver's stack (the home shell, the
+ * registration pager, kiosk registration after sign-in): a 401 on any call,
+ * whose session the client has already ended, leaves the pages as a logout
+ * does, and the landing page shows the refusal's text. Without it the driver
+ * would stay on a screen whose every tap goes without a token. Once per page:
+ * a burst of refused calls moves once.
  * Only an `active` page listens (of two stacked home shells, the top one).
  */
 export function useLandingOnRefusedSession(active = true): void {
@@ -20,7 +22,7 @@ export function useLandingOnRefusedSession(active = true): void {
     return services.sessionEnds.subscribe((text) => {
       if (moved) return;
       moved = true;
-      void logout(services, navigator, new SessionEndNotice(text));
+      leaveSignedInPages(services, navigator, new SessionEndNotice(text));
     });
   }, [active, services, navigator]);
 }
