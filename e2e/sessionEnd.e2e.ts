@@ -1,9 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
 import { journal, scenario } from './testing/devBackend';
 import { signInAs } from './testing/session';
+import { signIn } from './testing/signInSteps';
 import { expectSettledSnackBar } from './testing/snackBars';
 
 const REGISTERED_DRIVER = '9000000009';
+const NEW_DRIVER = '9000000000';
 const REFUSED = 'Unauthorized token please clear data of app and try again - Invalid token';
 
 // a phone, as drivers hold it
@@ -18,30 +20,62 @@ const tab = (page: Page, name: string) => bar(page).getByRole('button', { name }
 const refuse = (page: Page, route: string) =>
   scenario(page.request, { route, status: 401, body: '{"status":false,"message":"Invalid token"}' });
 
-const nothing = async () => {};
+/** Signs the registered driver in to the home shell, then opens what the row needs. */
+const home =
+  (open: (page: Page) => Promise<void> = async () => {}) =>
+  async (page: Page) => {
+    await signInAs(page, REGISTERED_DRIVER);
+    await open(page);
+  };
+const chooseKiosk = async (page: Page) => {
+  const kioskPage = page.getByTestId('kiosk-registration');
+  await expect(kioskPage).toBeVisible();
+  await kioskPage.getByRole('radio', { name: 'Airport Terminal 1' }).check();
+};
+const saveKiosk = (page: Page) => page.getByRole('button', { name: 'Save & Next' }).click();
 
-/** Each area: what the driver opens first, then the tap whose call the backend refuses. */
-const rows: [area: string, route: string, open: (page: Page) => Promise<void>, act: (page: Page) => Promise<void>][] = [
-  ['ride', 'api/driver_status/go_online', nothing, (page) => bar(page).locator('.home-bar__go').click()],
-  ['wallet', 'api/driver/driver_wallet_balance', nothing, (page) => tab(page, 'Wallet')],
-  ['queue', 'api/driver/driver_kiosk_ride_history', nothing, (page) => tab(page, 'CRS')],
+/** Each area: how the driver gets to it, then the tap whose call the backend refuses. */
+type Step = (page: Page) => Promise<void>;
+const rows: [area: string, route: string, start: Step, act: Step][] = [
+  ['ride', 'api/driver_status/go_online', home(), (page) => bar(page).locator('.home-bar__go').click()],
+  ['wallet', 'api/driver/driver_wallet_balance', home(), (page) => tab(page, 'Wallet')],
+  ['queue', 'api/driver/driver_kiosk_ride_history', home(), (page) => tab(page, 'CRS')],
   [
     'registration save',
     'api/driver/contact_detail_save',
-    async (page) => {
+    home(async (page) => {
       await tab(page, 'Profile');
       await page.getByRole('button', { name: 'Edit Contact Details' }).click();
       await expect(page.getByLabel('Pin-Code')).toHaveValue('411001');
-    },
+    }),
     (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
   ],
-  ['profile read', 'api/driver/contact_detail_get', nothing, (page) => tab(page, 'Profile')],
+  ['profile read', 'api/driver/contact_detail_get', home(), (page) => tab(page, 'Profile')],
+  [
+    // the kiosk page is then the whole stack, with no shell beneath it
+    'kiosk save after sign-in',
+    'api/driver/kiosk_registration_save',
+    async (page) => {
+      await signIn(page, NEW_DRIVER);
+      await chooseKiosk(page);
+    },
+    saveKiosk,
+  ],
+  [
+    'kiosk save from the profile',
+    'api/driver/kiosk_registration_save',
+    home(async (page) => {
+      await tab(page, 'Profile');
+      await page.getByRole('button', { name: 'Edit Kiosk Registration' }).click();
+      await chooseKiosk(page);
+    }),
+    saveKiosk,
+  ],
 ];
 
-for (const [area, route, open, act] of rows) {
+for (const [area, route, start, act] of rows) {
   test(`a 401 on a ${area} call ends the session on the landing page, with its text`, async ({ page }) => {
-    await signInAs(page, REGISTERED_DRIVER);
-    await open(page);
+    await start(page);
     await refuse(page, route);
     await act(page);
 
@@ -55,7 +89,7 @@ for (const [area, route, open, act] of rows) {
     const sessionKeys = ['Token', 'DeviceId', 'DriverDeviceCode', 'Driver_Code'];
     const kept = await page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) !== null), sessionKeys);
     expect(kept).toEqual([]);
-    await page.screenshot({ path: `e2e/artifacts/session-end-${area.replace(' ', '-')}.png` });
+    await page.screenshot({ path: `e2e/artifacts/session-end-${area.replaceAll(' ', '-')}.png` });
     expect(await journal(page.request, route)).not.toHaveLength(0);
 
     // no dead end: the driver signs in again from here

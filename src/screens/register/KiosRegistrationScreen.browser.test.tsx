@@ -162,19 +162,34 @@ describe('KiosRegistrationScreen', () => {
     expect(Object.fromEntries(s.services.preferences.values)).toEqual(stored);
   });
 
-  test('a save refused for its token sends the driver to the landing page, saying why', async () => {
-    const s = setup('1');
+  test.each([
+    ['1', 'leads the driver to the landing page itself, saying why', ['']],
+    ['0', 'leaves the move to the home shell beneath', ['/Home', '/KioskRegistrationScreen']],
+  ] as const)('a save refused for its token in mode "%s" %s', async (entryMode, _name, stack) => {
+    const s = setup(entryMode);
     await act(async () => {
       s.list.resolve(kiosks);
       s.mine.resolve(registered);
     });
     await waitFor(() => expect(s.radios()[1].checked).toBe(true));
-    s.save.mockResolvedValueOnce(`${unauthorizedPrefix}{status: false, message: Session expired}`);
+    // a text of its own per row: the page's one snack-bar host shows a text once while it is still coming in
+    const refused = `${unauthorizedPrefix}{status: false, message: Session ${entryMode} expired}`;
+    void s.services.crashReporter.setUserIdentifier('7');
+    // as the client does: the session keys are gone, the listeners told, then the call yields its text
+    s.save.mockImplementationOnce(async () => {
+      s.services.sessionEnds.tell(refused);
+      return refused;
+    });
     fireEvent.click(s.getByRole('button', { name: 'Save & Next' }));
-    await waitFor(() => expect(toastMessages()).toEqual([`${unauthorizedPrefix}Session expired`]));
-    // the landing page comes with its lazily loaded group
-    await waitFor(() => expect(s.getByTestId('landing')).toBeTruthy(), { timeout: 5000 });
-    expect(stackOf(s.navigator)).toEqual(['']);
+    await waitFor(() => expect(toastMessages()).toEqual([`${unauthorizedPrefix}Session ${entryMode} expired`]));
+    if (entryMode === '1') {
+      // the landing page comes with its lazily loaded group
+      await waitFor(() => expect(s.getByTestId('landing')).toBeTruthy(), { timeout: 5000 });
+      expect(s.services.crashReporter.userIdentifier).toBe('');
+    }
+    expect(stackOf(s.navigator)).toEqual(stack);
+    // the client ended the session: the page does not end it again
+    expect(s.services.imageCache.clears).toBe(0);
     expect(s.status).not.toHaveBeenCalled();
   });
 

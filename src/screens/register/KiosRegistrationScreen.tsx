@@ -22,8 +22,7 @@ import {
 import { KioskHelpModel, type KioskHelpModelRealData } from '../../models/signInRecords';
 import { applyWrites, decideAfterKioskSave } from '../entry/entryDecision';
 import { useEntryMove } from '../entry/useEntryMove';
-import { landingRoute } from '../entry/entryRoutes';
-import { isUnauthorizedText } from '../../blocs/failureText';
+import { useLandingOnRefusedSession } from '../entry/useLandingOnRefusedSession';
 import { useMountEffect } from '../../widget/useMountEffect';
 import { kioskChoiceWrites, NOTHING_CHOSEN, registeredKioskCode } from './kioskChoice';
 import { KiosRegistrationView } from './KiosRegistrationView';
@@ -58,16 +57,13 @@ export function KiosRegistrationScreen({ entryMode }: { readonly entryMode: stri
   };
   useMountEffect(load);
 
-  // A refused token ended the session: no retry here can succeed, so the driver starts
-  // again from the landing page, with the text saying why.
-  const failed = (error: string) => {
-    snackBar(error, 'error');
-    if (isUnauthorizedText(error) && stillShown()) void navigator.replaceAll(landingRoute(navigator));
-  };
+  // After sign-in ("1") this page is the whole stack, so it leads to the landing page on a 401
+  // itself; from the profile ("0") the home shell beneath does.
+  useLandingOnRefusedSession(entryMode === '1');
 
   useHolderListener(kioskHelp, (s) => {
     if (s instanceof KioskHelpErrorState) {
-      failed(s.error);
+      snackBar(s.error, 'error');
       if (!listLoaded.current) setListMissing(true);
     } else if (s instanceof KioskRegistrationLoadedState) setSelectedKioskCode(registeredKioskCode(s.model));
     else if (s instanceof KioskHelpLoadedState) {
@@ -78,7 +74,7 @@ export function KiosRegistrationScreen({ entryMode }: { readonly entryMode: stri
   });
 
   useHolderListener(kioskSave, (s) => {
-    if (s instanceof KioskSaveRegistrationErrorState) failed(s.error);
+    if (s instanceof KioskSaveRegistrationErrorState) snackBar(s.error, 'error');
     else if (s instanceof KioskSaveRegistrationLoadedState) {
       if (entryMode === '0') navigator.pop();
       else splash.add(new GetRegistrationApiDataEvent());
@@ -90,7 +86,7 @@ export function KiosRegistrationScreen({ entryMode }: { readonly entryMode: stri
       const decision = decideAfterKioskSave(s.model);
       if (decision.to === 'none') snackBar(decision.error, 'error');
       else void move(decision);
-    } else if (s instanceof SplashScreenBlocErrorState) failed(s.error);
+    } else if (s instanceof SplashScreenBlocErrorState) snackBar(s.error, 'error');
   });
 
   // A row without a code cannot be saved, so choosing it changes nothing.
