@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { ReactElement } from 'react';
 import { Navigator } from '../lib/navigator';
 import { RegistrationArguments } from '../models/arguments/RegistrationArguments';
+import { SessionEndNotice } from '../models/arguments/SessionEndNotice';
 import { DriverKioskHistoryRealData } from '../models/queueRecords';
 import { EndRideApiRealData } from '../models/rideRecords';
 import { GenerateOTPModel, RegistrationStatusModel } from '../models/signInRecords';
@@ -88,6 +89,13 @@ describe('route table', () => {
     expect(log.lines).toContain('generated route is - /Unknown');
   });
 
+  test("an unknown name's argument, whatever its type, does not reach the landing page shown in its place", () => {
+    const { navigator } = app();
+    expect(() => navigator.pushNamed('/Unknown', 'x')).not.toThrow();
+    const shown = navigator.entries[1].route.build() as ReactElement<{ notice?: string }>;
+    expect(shown.props.notice).toBeUndefined();
+  });
+
   const status = RegistrationStatusModel.withList([]);
   const otp = new RegistrationArguments(GenerateOTPModel.withList([]), '9999999999');
   test.each([
@@ -98,6 +106,7 @@ describe('route table', () => {
     ['/DriverEditScreen', 2, '2'],
     ['/PolicyScreen', '7', 7],
     ['/KioskRegistrationScreen', '0', 0],
+    ['/LandingScreen', new SessionEndNotice('Unauthorized token'), 'Unauthorized token'],
     ['/Home', tap(1), 'tap'],
   ])('%s takes its own argument type and refuses another', (name, right, wrong) => {
     const { navigator } = app();

@@ -99,8 +99,8 @@ const preloadHome = () => void Promise.all([Home.preload(), preloadMapTab()]);
 /** The named routes. Screens are loaded by their group's lazy module when first shown. */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   '/': route(noArgument, () => <SplashScreen />),
-  '/LandingScreen': route(noArgument, (argument) => (
-    <LandingScreen notice={argument instanceof SessionEndNotice ? argument.text : undefined} />
+  '/LandingScreen': route(optional(instanceOf<SessionEndNotice>(SessionEndNotice)), (notice) => (
+    <LandingScreen notice={notice?.text} />
   )),
   '/Registration': route(noArgument, () => <RegistrationScreen />),
   '/VerifyOTP': route(
@@ -137,8 +137,10 @@ export function placeholderRouteNames(): string[] {
   return Object.keys(routeTable).filter((name) => routeTable[name].placeholder === true);
 }
 
+const isKnown = (name: string) => Object.hasOwn(routeTable, name);
+
 function entryOf(name: string): RouteEntry {
-  return Object.hasOwn(routeTable, name) ? routeTable[name] : routeTable[landingRouteName];
+  return isKnown(name) ? routeTable[name] : routeTable[landingRouteName];
 }
 
 /**
@@ -147,6 +149,8 @@ function entryOf(name: string): RouteEntry {
  * gives the landing page.
  */
 export function checkedPage(name: string, argument: unknown): () => ReactNode {
+  // the argument was meant for the unknown page, not for the landing page shown in its place
+  if (!isKnown(name)) return () => routeTable[landingRouteName].page(undefined);
   const entry = entryOf(name);
   if (!entry.argument.accepts(argument)) throw new RouteArgumentError(name, entry.argument.expected);
   return () => entry.page(argument);
