@@ -70,7 +70,6 @@ export function WalletScreen() {
   const [walletTransactionModel, setWalletTransactionModel] = useState(() => DriverWalletTransactionModel.empty());
   const [walletBalanceText, setWalletBalanceText] = useState<string | null>(null);
   const [unconfirmed, setUnconfirmed] = useState(0);
-  const unconfirmedNow = useRef(0);
   const withdrawal = useInFlight();
 
   // Delayed reloads die with the tab.
@@ -112,8 +111,7 @@ export function WalletScreen() {
       services.log.log('response from api is - confirm api success state');
     } else if (state instanceof DepositConfirmationsPendingState) {
       // a kept confirmation got through: the balance now has its deposit
-      if (state.count < unconfirmedNow.current) reloadLater(addPending, addBalance, addTransactions);
-      unconfirmedNow.current = state.count;
+      if (state.count < unconfirmed) reloadLater(addPending, addBalance, addTransactions);
       setUnconfirmed(state.count);
     } else if (state instanceof StartDepositTransactionSuccessState) {
       checkout.depositStarted(state.model);
