@@ -5,7 +5,7 @@ import { HttpError } from '../http/route.ts';
 export const shownDate = (d: Date): string => format(d, 'dd/MM/yyyy hh:mm a');
 
 /** How long before the start a seed of today lies when its own hour is still to come. */
-export const SEED_LEAD_MS = 5 * 60_000;
+const SEED_LEAD_MS = 5 * 60_000;
 
 /**
  * A seeded moment: `days` before the day of `now`, at hour:minute, but never

@@ -4,7 +4,7 @@ import { test as base } from '@playwright/test';
 export const DEFAULT_CLOCK_AT = '2027-01-20T10:14';
 
 /** The tag of a test whose result depends on the date: the clock proof runs it again at other hours and zones. */
-export const DATE_TAG = '@dates';
+const DATE_TAG = '@dates';
 export const DATES = { tag: DATE_TAG };
 
 export interface ClockOptions {
@@ -12,7 +12,7 @@ export interface ClockOptions {
 }
 
 /** A local "yyyy-MM-ddTHH:mm" in the zone the tests, the backend and the browser run in. */
-export function localMoment(text: string): Date {
+function localMoment(text: string): Date {
   const parts = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d)$/.exec(text);
   if (parts === null) throw new Error(`clockAt is not a local yyyy-MM-ddTHH:mm: ${text}`);
   const [year, month, day, hour, minute] = parts.slice(1).map(Number);

@@ -6,7 +6,7 @@ const colours = {
   red: { arc: '#f44336', track: '#ffcdd2' },
 } as const;
 
-export type SpinnerColour = keyof typeof colours;
+type SpinnerColour = keyof typeof colours;
 
 export interface SpinnerProps {
   /** Width and height. */

@@ -8,7 +8,7 @@ import {
 } from '../../models';
 import type { Services } from '../../platform/Services';
 import { PrefKey } from '../../platform/preferences/keys';
-import type { Frame, RequestShape } from '../endpointFrame';
+import type { Frame, RequestShape, ResultKind } from '../endpointFrame';
 import { endpoints } from '../endpoints';
 import { everyFailureAsError, model, outcome, refusalText } from '../resultKinds';
 import { success } from '../texts';
@@ -75,11 +75,12 @@ export class RegistrationCalls {
     isOwner: boolean,
   ): Promise<string> {
     const kind = outcome();
-    const emptyOtherwise = {
+    const emptyOtherwise: ResultKind<string> = {
       ...kind,
-      reply: async (...args: Parameters<typeof kind.reply>) => {
-        const result = await kind.reply(...args);
-        return result === success || result === refusalText(args[0]) ? result : '';
+      reply: async (reply, frame) => {
+        const refused = refusalText(reply);
+        if (refused !== null) return refused;
+        return (await kind.reply(reply, frame)) === success ? success : '';
       },
     };
     return this.frame.run('personal detail save', endpoints.personalDetailSave, emptyOtherwise, () =>
