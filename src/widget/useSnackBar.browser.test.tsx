@@ -70,6 +70,36 @@ test.each([
   toasts.stop();
 });
 
+function SnackBarAndRedToast() {
+  const snackBar = useSnackBar();
+  const redToast = useRedToast();
+  return (
+    <>
+      <button type="button" onClick={() => snackBar('Please Wait', 'plain')}>
+        snack bar
+      </button>
+      <button type="button" onClick={() => redToast('No Data')}>
+        red toast
+      </button>
+    </>
+  );
+}
+
+test.each([
+  ['a red toast raised while a snack bar shows takes its place', 'snack bar', 'Please Wait', 'red toast', 'No Data'],
+  ['a snack bar raised while a red toast shows takes its place', 'red toast', 'No Data', 'snack bar', 'Please Wait'],
+])('%s', async (_name, firstButton, firstText, secondButton, secondText) => {
+  const toasts = watchToasts();
+  const { getByRole } = render(<SnackBarAndRedToast />);
+  await userEvent.click(getByRole('button', { name: firstButton }));
+  await waitFor(() => expect(toastMessages()).toEqual([firstText]));
+  await userEvent.click(getByRole('button', { name: secondButton }));
+  await waitFor(() => expect(toastMessages()).toEqual([secondText]));
+  expect(toasts.mostAtOnce()).toBe(1);
+  expect(document.querySelector('ion-toast')!.classList.contains('red-toast')).toBe(secondButton === 'red toast');
+  toasts.stop();
+});
+
 test.each([
   ['an empty error', '', 'error', UNREACHABLE_TEXT],
   ['a raw error page', '<html>oops</html>', 'error', UNREADABLE_REPLY_TEXT],
