@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { config } from '../config';
 import { useClosePage, type Navigator } from '../lib/navigator';
 import { useServices } from '../platform/ServicesContext';
-import { LaunchRefusedError, mailtoAddress, telAddress, type Launcher } from '../platform/launcher/Launcher';
+import { mailtoAddress, telAddress, type Launcher } from '../platform/launcher/Launcher';
 import { showGeneralDialog } from './generalDialog';
+import { openOrSayWhy } from './openOrSayWhy';
 import { useSnackBar } from './useSnackBar';
 import './callSosDialog.css';
 
@@ -67,11 +68,7 @@ function CallSosDialog() {
   // A refused address says so here, with what the driver can do by hand; the dialog stays usable.
   const launch = (address: string | null, byHand: string) => {
     setRefusal(null);
-    if (address === null) return;
-    launcher.open(address).catch((error: unknown) => {
-      const text = error instanceof LaunchRefusedError ? error.message : 'The address could not be opened.';
-      setRefusal(`${text} ${byHand}`);
-    });
+    if (address !== null) void openOrSayWhy(launcher, address, byHand, setRefusal);
   };
   const dial = (number: string) => launch(telAddress(number), `Call ${number}.`);
   const mail = () => launch(mailtoAddress(config.supportEmail), `Write to ${config.supportEmail}.`);

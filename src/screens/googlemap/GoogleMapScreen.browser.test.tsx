@@ -35,6 +35,7 @@ import type { CameraPosition, LatLng, MapController, MapView } from '../../platf
 import type { LocationFix } from '../../platform/location/Location';
 import type { NotificationAction } from '../../platform/localNotifications/LocalNotifications';
 import { fakeFix } from '../../platform/location/testing/FakeLocation';
+import { LaunchRefusedError } from '../../platform/launcher/Launcher';
 import { localTimeText } from '../../utils/localTime';
 import { PrefKey } from '../../platform/preferences/keys';
 import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
@@ -438,17 +439,19 @@ test('the web-app link with the token, and the panel\'s call and "Go to map"', a
   expect(await s.services.preferences.getString(PrefKey.customerLongitude)).toBe('73.8597');
 });
 
+const byHand = 'Call +919111111111.';
 test.each([
-  ['an empty text', new Error(''), 'Something went wrong. Please try again.'],
+  ['a refused address', new LaunchRefusedError('tel:+919111111111'), `This device could not start the call. ${byHand}`],
+  ['an empty text', new Error(''), `The address could not be opened. ${byHand}`],
   [
     'an exception name',
     new Error('ActivityNotFoundException: No Activity found to handle Intent'),
-    'Something went wrong. Please try again.',
+    `The address could not be opened. ${byHand}`,
   ],
-  ['a stack', new Error('launch failed\n    at open (launcher.js:1:1)'), 'Something went wrong. Please try again.'],
-  ['a thrown non-error', {}, 'Something went wrong. Please try again.'],
-  ['a readable text', new Error('No app can make calls'), 'No app can make calls'],
-])('a call that cannot be launched with %s shows a text the driver can read', async (_, thrown, shown) => {
+  ['a stack', new Error('launch failed\n    at open (launcher.js:1:1)'), `The address could not be opened. ${byHand}`],
+  ['a thrown non-error', {}, `The address could not be opened. ${byHand}`],
+  ['a readable text', new Error('No app can make calls'), `No app can make calls. ${byHand}`],
+])('a call that cannot be launched with %s says so in red, as the SOS dialog does', async (_, thrown, shown) => {
   const s = setup();
   s.services.launcher.open = () => Promise.reject(thrown);
   s.offer();
@@ -456,6 +459,7 @@ test.each([
   await s.release('accept');
   s.tap('Call rider');
   await waitFor(() => expect(toastMessages()).toEqual([shown]));
+  expect(document.querySelector('ion-toast')?.getAttribute('color')).toBe('danger');
 });
 
 test.each([

@@ -41,7 +41,6 @@ import { RideCheckCancellationChargesCubit } from '../../blocs/rideCheckCancella
 import { DriverTokenSummaryCubit } from '../../blocs/driverTokenSummaryCubit/DriverTokenSummaryCubit';
 import { DriverTokenViewCubit } from '../../blocs/driverTokenViewCubit/DriverTokenViewCubit';
 import type { InFlightFlags } from '../../blocs/InFlightFlags';
-import { shownErrorText, UNREADABLE_REPLY_TEXT } from '../../blocs/failureText';
 import { RIDE_NOTIFICATION_ID } from '../../notification/rideNotification';
 import { GetMobileType } from '../../utils/GetMobileType';
 import { useScreenSize } from '../../utils/useScreenSize';
@@ -49,6 +48,7 @@ import { showGeneralDialog } from '../../widget/generalDialog';
 import { showgeneratequeueDialog } from '../../widget/showAndGenerateDialog';
 import { showTokenViewDialog } from '../../widget/showTokenViewDialog';
 import { chatAction, showCallDialog } from '../../widget/callSosDialog';
+import { openOrSayWhy } from '../../widget/openOrSayWhy';
 import { EndDrawer } from '../enddrawer/EndDrawer';
 import { useHomeBackInterceptor } from '../home/homeBack';
 import { HOME_SHELL_GROUP, OFFER_CARD_GROUP } from '../home/shellGroups';
@@ -488,17 +488,11 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   const onCall = async () => {
     const number = riderTelephone(store.model);
     const address = number === null ? null : telAddress(number);
-    if (address === null) {
+    if (number === null || address === null) {
       snackBar(RIDER_NUMBER_UNKNOWN_TEXT, 'error');
       return;
     }
-    try {
-      await services.launcher.open(address);
-    } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      // A failed launch is no server's doing: its empty text is not "could not reach the server".
-      snackBar(text.trim() === '' ? UNREADABLE_REPLY_TEXT : shownErrorText(text), 'plain');
-    }
+    await openOrSayWhy(services.launcher, address, `Call ${number}.`, (text) => snackBar(text, 'error'));
   };
 
   const onGoToMap = () => {
