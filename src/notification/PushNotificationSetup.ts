@@ -21,16 +21,28 @@ export interface PushSetupContext {
 /** How a message reached the app: in the foreground, or by a tap on its system notification. */
 export type PushArrival = 'foreground' | 'opened';
 
-/** The views that ran the set-up on one messaging client, and whether its receivers exist yet. */
+/** What the set-up runs on one messaging client share. */
 interface Registration {
+  /** The views that ran the set-up. */
   readonly contexts: PushSetupContext[];
+  /** Whether its receivers exist yet. */
+  receiving: boolean;
+  /** Both runs ask for the token; a client without one is reported once. */
+  tokenlessLogged: boolean;
 }
 
 // One registration per messaging client: the root view and the splash both run the
 // set-up, and each message must reach the ride-request holder once.
 const registrations = new WeakMap<PushMessaging, Registration>();
-// Both runs ask for the token; a client without one is reported once.
-const tokenlessClients = new WeakSet<PushMessaging>();
+
+function registrationOf(messaging: PushMessaging): Registration {
+  let registration = registrations.get(messaging);
+  if (registration === undefined) {
+    registration = { contexts: [], receiving: false, tokenlessLogged: false };
+    registrations.set(messaging, registration);
+  }
+  return registration;
+}
 
 /** Connects the device's push-messaging client to the app. */
 export class PushNotificationSetup {
@@ -47,13 +59,10 @@ export class PushNotificationSetup {
    * mounted. Returns without waiting for a message.
    */
   async initializeCloudMessaging(context: PushSetupContext): Promise<void> {
-    const known = registrations.get(this.messaging);
-    if (known) {
-      known.contexts.push(context);
-      return;
-    }
-    const registration: Registration = { contexts: [context] };
-    registrations.set(this.messaging, registration);
+    const registration = registrationOf(this.messaging);
+    registration.contexts.push(context);
+    if (registration.receiving) return;
+    registration.receiving = true;
     const receive = (message: PushMessage, arrival: PushArrival) => {
       const mounted = registration.contexts.find((candidate) => candidate.isMounted());
       // With no view left the message is dropped.
@@ -82,8 +91,9 @@ export class PushNotificationSetup {
       token = null;
     }
     if (token === null || token === '') {
-      if (!tokenlessClients.has(this.messaging)) {
-        tokenlessClients.add(this.messaging);
+      const registration = registrationOf(this.messaging);
+      if (!registration.tokenlessLogged) {
+        registration.tokenlessLogged = true;
         this.log.log('No push token: the device gets no push messages, nothing is stored');
       }
       return;
