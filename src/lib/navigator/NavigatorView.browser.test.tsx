@@ -2,6 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { Navigator, type PageRoute } from './Navigator';
 import { NavigatorView } from './NavigatorView';
+import { useIsTopmostOfGroup, useTopmostOfGroup } from './PageContext';
 
 afterEach(cleanup);
 
@@ -68,4 +69,32 @@ test.each([
   act(() => view.getByRole('button', { name: label }).click());
   await expect.poll(() => [...view.container.querySelectorAll('.nav-page')].at(-1)?.textContent).toBe(shownAfter);
   expect(navigator.entries).toHaveLength(1);
+});
+
+test('a page watching a group it has not joined re-renders as it becomes, and stops being, the group page nearest the top', () => {
+  function Member({ label }: { label: string }) {
+    const topmost = useTopmostOfGroup('shell');
+    return <p data-testid={label}>{String(topmost)}</p>;
+  }
+  function Watcher() {
+    return <p data-testid="watcher">{String(useIsTopmostOfGroup('shell'))}</p>;
+  }
+  // the first page watches; the part that joins is its own member, as a shell's map is
+  const first: PageRoute = {
+    transition: 'default',
+    build: () => (
+      <>
+        <Watcher />
+        <Member label="first" />
+      </>
+    ),
+  };
+  const navigator = new Navigator(named, [first]);
+  const view = render(<NavigatorView navigator={navigator} defaultTransition="android" />);
+  expect(view.getByTestId('watcher').textContent).toBe('true');
+  act(() => void navigator.push({ transition: 'default', build: () => <Member label="second" /> }));
+  expect(view.getByTestId('watcher').textContent).toBe('false');
+  expect(view.getByTestId('second').textContent).toBe('true');
+  act(() => void navigator.pop());
+  expect(view.getByTestId('watcher').textContent).toBe('true');
 });

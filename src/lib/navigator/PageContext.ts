@@ -48,7 +48,22 @@ export function useTopmostOfGroup(group: string): boolean {
   const { navigator, key } = usePageScope();
   useEffect(() => navigator.joinGroup(group, key), [navigator, group, key]);
   const isTopmost = useCallback(() => navigator.topmostOf(group) === key, [navigator, group, key]);
-  return useSyncExternalStore(navigator.subscribe, isTopmost, isTopmost);
+  return useNavigatorValue(navigator, isTopmost);
+}
+
+/**
+ * Whether this page is its group's page nearest the top (or the group has no
+ * page), re-rendered when that changes, without joining the group: for code
+ * inside a page that another part has joined.
+ */
+export function useIsTopmostOfGroup(group: string): boolean {
+  const { navigator } = usePageScope();
+  return useNavigatorValue(navigator, useTopmostOfGroupCheck(group));
+}
+
+/** A value read from the stack, re-read whenever the stack changes. */
+function useNavigatorValue<T>(navigator: Navigator, read: () => T): T {
+  return useSyncExternalStore(navigator.subscribe, read, read);
 }
 
 /** Counts this page as one of a group while `joined` holds. */

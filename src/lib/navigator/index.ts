@@ -19,6 +19,7 @@ export {
   useGroupMembership,
   useTopmostOfGroup,
   useTopmostOfGroupCheck,
+  useIsTopmostOfGroup,
 } from './PageContext';
 export { bindBrowserBack } from './bindBrowserBack';
 export { PageErrorBoundary } from './PageErrorBoundary';

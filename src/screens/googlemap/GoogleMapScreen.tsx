@@ -1,6 +1,12 @@
 import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useHolder, useHolderListener, useHolderState } from '../../lib/bloc';
-import { useGroupMembership, useNavigator, useStillShown, useTopmostOfGroupCheck } from '../../lib/navigator';
+import {
+  useGroupMembership,
+  useIsTopmostOfGroup,
+  useNavigator,
+  useStillShown,
+  useTopmostOfGroupCheck,
+} from '../../lib/navigator';
 import { config } from '../../config';
 import { kioskIconUrl } from '../../utils/kioskIcon';
 import { realText } from '../../lib/json';
@@ -131,7 +137,7 @@ export function GoogleMapScreen({ notificationAction }: GoogleMapScreenProps) {
   const stillShown = useStillShown();
   // A tapped notification stacks a second shell: only the map of the shell nearest the top acts outside itself.
   const isTopShell = useTopmostOfGroupCheck(HOME_SHELL_GROUP);
-  const live = useSyncExternalStore(navigator.subscribe, isTopShell, isTopShell);
+  const live = useIsTopmostOfGroup(HOME_SHELL_GROUP);
   const snackBar = useSnackBar();
   const notificationBloc = useHolder(NotificationBloc);
   const lastLocation = useHolder(LastLocationBloc);
