@@ -124,13 +124,12 @@ test('a whole ride in the browser: offer, accept, route, arrival and waiting, OT
   await page.getByRole('button', { name: 'Enter OTP' }).click();
   await page.getByLabel('Ride OTP').pressSequentially('4321');
   await expect(page.getByTestId('journey-panel')).toBeVisible();
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('waiting-clock')).toHaveCount(0);
   expect(await journal(request, 'ride_start')).toHaveLength(1);
   await expect(map(page).locator('[data-marker="destination"]')).toHaveAttribute(
     'data-latitude',
     String(DESTINATION.lat),
   );
+  await expect(page.getByTestId('waiting-clock')).toHaveCount(0);
   await shot(page, 'journey');
 
   // the car drives along the drawn route: a trace point, and another once the page's clock has gone a minute on
@@ -146,6 +145,8 @@ test('a whole ride in the browser: offer, accept, route, arrival and waiting, OT
     .poll(at, { timeout: 10_000, intervals: [100] })
     .toBe(`${corner.lat.toFixed(5)},${corner.lng.toFixed(5)}`);
   await shot(page, 'along-the-route');
+  // seconds of the journey later, the waiting worker has not brought its clock back
+  await expect(page.getByTestId('waiting-clock')).toHaveCount(0);
   await expect
     .poll(async () => (await journal(request, 'api/driver_status/ride_trace')).length, { timeout: 10_000 })
     .toBe(1);
@@ -207,6 +208,8 @@ test('the ride notification stays off the offer card; tapped while the card show
   page,
   request,
 }) => {
+  // the page's clock runs on as usual; at the end it is moved past the whole offer window
+  await page.clock.install();
   await onTheMap(page, request);
   await request.post('/__dev/ride-offer', { data: {} });
   const card = page.getByTestId('offer-card');
@@ -238,8 +241,10 @@ test('the ride notification stays off the offer card; tapped while the card show
   await expect.poll(async () => (await journal(request, 'go_online')).length).toBe(1);
   expect(await stage(page)).toBe('free');
   await shot(page, 'offer-withdrawn');
-  await page.waitForTimeout(1_500);
+  // every tick the withdrawn offer's countdown had left comes now: none brings the card back
+  await page.clock.runFor('00:31');
   await expect(card).toHaveCount(0);
+  expect(await stage(page)).toBe('free');
 });
 
 test('after a cold start a notification tapped in its first second reopens the offer in a second shell, and a withdrawal without a code closes it; the next offer is accepted once, with one route asked, and ends on one payment page', async ({
@@ -308,7 +313,10 @@ test('after a cold start a notification tapped in its first second reopens the o
   await expect(top.getByTestId('accepted-panel')).toBeVisible();
   expect(await journal(request, 'book_ride_request_accept')).toHaveLength(1);
   await expect(top.locator('[data-marker="destination"]')).toHaveCount(1);
-  await page.waitForTimeout(500);
+  // both maps take the accept together: once the top one has drawn its route, a second ask would be in the journal
+  await expect
+    .poll(async () => Number(await top.locator('[data-polyline="poly"]').getAttribute('data-points')))
+    .toBeGreaterThan(2);
   expect(await journal(request, 'maps/api/directions/json')).toHaveLength(1);
   await shot(page, 'reopened-accepted');
 
@@ -327,8 +335,12 @@ test('after a cold start a notification tapped in its first second reopens the o
   await dialog.getByLabel('Vehicle problem').check();
   await dialog.getByRole('button', { name: 'End Ride' }).click();
   await expect(page.getByTestId('payment-screen')).toHaveCount(1);
-  await page.waitForTimeout(1_000);
+  // both maps take the end together: once its page has loaded whole, a second page would be on the stack
+  await expect(page.getByTestId('payment-fare')).toContainText('₹ 250.0');
   await expect(page.getByTestId('payment-screen')).toHaveCount(1);
+  expect(await page.evaluate(() => window.belvarTestHooks!.routeNames().filter((name) => name === '/Payment'))).toEqual(
+    ['/Payment'],
+  );
   expect(await journal(request, 'ride_end')).toHaveLength(1);
   expect(await journal(request, 'driver_arrived')).toHaveLength(1);
   expect(await journal(request, 'maps/api/directions/json')).toHaveLength(2);

@@ -8,6 +8,7 @@ import {
   ReceiveAcceptRequestNotification,
   ReceiveCanceledRequestNotification,
 } from '../../blocs/notificationBloc/notificationEvent';
+import { DriverOnLoadDetailLoadingState, type NotificationState } from '../../blocs/notificationBloc/notificationState';
 import { LastLocationBloc } from '../../blocs/lastLocationBloc/LastLocationBloc';
 import {
   BottomNavigationHideState,
@@ -166,6 +167,8 @@ function setup(notificationAction?: NotificationAction, overrides: Partial<FakeS
     },
   } as unknown as NotificationApi;
   const bloc = new NotificationBloc(api);
+  const blocStates: NotificationState[] = [];
+  bloc.subscribe((state) => blocStates.push(state));
   const lastLocation = new LastLocationBloc({
     goOnline: async () => 'Success',
     goOffline: async () => 'Success',
@@ -236,6 +239,7 @@ function setup(notificationAction?: NotificationAction, overrides: Partial<FakeS
     services,
     directions,
     bloc,
+    blocStates,
     waiting,
     locationStates,
     arrivedCalls,
@@ -381,23 +385,36 @@ describe('GoogleMapScreen', () => {
   });
 
   test('a rider withdrawal during the offer closes the card and its marker, stops the countdown and its sound, and says so', async () => {
-    const s = setup();
-    s.offer();
-    await waitFor(() => expect(s.services.alertSound.plays).toBeGreaterThanOrEqual(1), { timeout: 2500 });
-    act(() =>
-      s.bloc.add(
-        new ReceiveCanceledRequestNotification({
-          data: { body: JSON.stringify({ notification_short_code: 'req_cancelled', booking_request_code: '41' }) },
-        }),
-      ),
-    );
-    expect(s.queryByTestId('offer-card')).toBeNull();
-    expect(s.container.querySelector('[data-marker="destinationMark"]')).toBeNull();
-    expect(s.services.alertSound.stops).toBe(1);
-    await waitFor(() => expect(toastMessages()).toContain('This ride has been cancelled by rider.'));
-    const plays = s.services.alertSound.plays;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
-    expect(s.services.alertSound.plays).toBe(plays);
+    // the countdown's ticks come when the test moves the time
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const s = setup();
+      const second = () => act(async () => void vi.advanceTimersByTime(1000));
+      s.offer();
+      await second();
+      // one tick, one sound: what the ticks after the withdrawal would show
+      const first = s.services.alertSound.plays;
+      expect(first).toBeGreaterThanOrEqual(1);
+      await second();
+      expect(s.services.alertSound.plays).toBe(first + 1);
+      act(() =>
+        s.bloc.add(
+          new ReceiveCanceledRequestNotification({
+            data: { body: JSON.stringify({ notification_short_code: 'req_cancelled', booking_request_code: '41' }) },
+          }),
+        ),
+      );
+      expect(s.queryByTestId('offer-card')).toBeNull();
+      expect(s.container.querySelector('[data-marker="destinationMark"]')).toBeNull();
+      expect(s.services.alertSound.stops).toBe(1);
+      await waitFor(() => expect(toastMessages()).toContain('This ride has been cancelled by rider.'));
+      const plays = s.services.alertSound.plays;
+      await second();
+      await second();
+      expect(s.services.alertSound.plays).toBe(plays);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('opened from a notification tapped 5 s after it arrived: the offer is back with 25 s, nothing is asked, and its withdrawal counts', async () => {
@@ -405,7 +422,8 @@ describe('GoogleMapScreen', () => {
     const s = setup({ id: 123456, actionType: 'default', payload: { ...body, notification_received_time: arrived } });
     expect(s.stage()).toBe('offer');
     expect(s.getByTestId('offer-countdown').textContent).toContain('25');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the holder shows at once that it was asked: its loading state comes before the call
+    expect(s.blocStates.some((state) => state instanceof DriverOnLoadDetailLoadingState)).toBe(false);
     expect(s.count('onLoad')).toBe(0);
     expect(s.services.wakeLock.awake).toBe(true);
 
