@@ -48,6 +48,12 @@ export function showSnackBar(request: SnackBarRequest, doc: Document = document)
   if (!host.running) void run(host);
 }
 
+/** Whether the page's snack-bar place has nothing more to show: the newest bar asked for is on screen, or none was asked. */
+export function snackBarsSettled(doc: Document = document): boolean {
+  const host = hosts.get(doc);
+  return host === undefined || !host.running;
+}
+
 async function run(host: Host): Promise<void> {
   host.running = true;
   defineCustomElement();

@@ -3,7 +3,7 @@ import { afterEach, expect, test } from 'vitest';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { snackBarAnchor, useSnackBar, type SnackBarTone } from './useSnackBar';
-import { removeToasts, toastMessages, watchToasts } from './testing/toastMessages';
+import { removeToasts, settledToastMessages, toastMessages, watchToasts } from './testing/toastMessages';
 import { UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from '../blocs/failureText';
 import { page, renderPages } from '../screens/register/testing/entryHarness';
 import { useRedToast } from './useRedToast';
@@ -132,8 +132,8 @@ test('a page that is leaving raises no snack bar or red toast; one raised just b
     raise.redToast!('A late document');
   });
   await waitFor(() => expect(toastMessages()).toEqual(['Saved before closing']));
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(toastMessages()).toEqual(['Saved before closing']);
+  // a late one asked for would still be coming, or on screen, once the place settles
+  expect(await settledToastMessages()).toEqual(['Saved before closing']);
 });
 
 test('the snack bar lets taps through to the page beneath it', async () => {

@@ -16,7 +16,7 @@ import { kImageUrl } from '../../utils/constants';
 import { storedVehicle } from '../registerdriverflow/testing/vehicleHolders';
 import { registrationApis } from '../registerdriverflow/testing/registrationHolders';
 import { stackOf } from '../register/testing/entryHarness';
-import { removeToasts, toastMessages } from '../../widget/testing/toastMessages';
+import { removeToasts, settledToastMessages, toastMessages } from '../../widget/testing/toastMessages';
 import { renderProfile, kycType, storedKyc } from './testing/profileHarness';
 
 afterEach(() => {
@@ -81,8 +81,9 @@ describe('ProfileDetail', () => {
     await waitFor(() =>
       expect([...sections, 'profile-vehicles'].map((id) => noData(s.section(id)))).not.toContain(false),
     );
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(toastMessages()).toHaveLength(1);
+    // every read has failed by now; whatever bar one of them asked for has come in once the place settles
+    expect(await settledToastMessages()).toHaveLength(1);
+    expect(toastMessages()).toEqual(['Could not reach the server. Please try again.']);
   });
 
   test('one edit page at a time; on return from it only its own section is asked for again', async () => {
@@ -106,12 +107,13 @@ describe('ProfileDetail', () => {
     fireEvent.click(editBank);
     await waitFor(() => expect(stackOf(s.navigator)).toEqual(['/Home', '/DriverEditScreen']));
     expect(s.navigator.entries.at(-1)!.route.argument).toBe(1);
-    await waitFor(() => expect(s.getByTestId('driver-contact-details')).toBeTruthy());
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    // the edit page's own reads have been answered
+    await waitFor(() => expect(spinning(s.getByTestId('driver-contact-details'))).toBe(false));
     const before = counts();
     await act(async () => void s.navigator.pop());
     await waitFor(() => expect(counts().contact).toBe(before.contact + 1));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    // the return asks at once for all it asks, and a tab built again would ask for the personal details at once
+    await waitFor(() => expect(spinning(s.section('profile-contact'))).toBe(false));
     expect(counts()).toEqual({ ...before, contact: before.contact + 1 });
   });
 

@@ -1,4 +1,5 @@
-import { forgetSnackBars } from '../snackBarHost';
+import { waitFor } from '@testing-library/react';
+import { forgetSnackBars, snackBarsSettled } from '../snackBarHost';
 
 /** The messages of the snack bars (Ionic toasts) on the page, oldest first. */
 export function toastMessages(): string[] {
@@ -38,4 +39,15 @@ export function watchToasts(): { added: () => number; mostAtOnce: () => number; 
     mostAtOnce: () => (take(observer.takeRecords()), most),
     stop: () => observer.disconnect(),
   };
+}
+
+/**
+ * The messages once the page's snack-bar place has settled: every bar asked for
+ * so far has come in or been passed over, so a later look shows these too.
+ */
+export async function settledToastMessages(): Promise<string[]> {
+  await waitFor(() => {
+    if (!snackBarsSettled()) throw new Error('a snack bar is still coming');
+  });
+  return toastMessages();
 }
