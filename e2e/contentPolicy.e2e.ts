@@ -39,15 +39,16 @@ test('a driver signs in, the terms page included, under the content policy with 
   expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toEqual([]);
   expect(consoleErrors.filter((text) => /Content Security Policy/i.test(text))).toEqual([]);
   // the policy is in force: an inline script is refused, and reported
-  const inlineRan = await page.evaluate(async () => {
+  // an inline script runs as it is put in, if at all; the refusal's report comes after
+  const inlineRan = await page.evaluate(() => {
     const script = document.createElement('script');
     script.textContent = 'window.inlineRan = true';
     document.head.append(script);
-    await new Promise((resolve) => setTimeout(resolve, 100));
     return (window as unknown as { inlineRan?: boolean }).inlineRan === true;
   });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { refused: string[] }).refused))
+    .toEqual(['script-src-elem inline']);
   expect(inlineRan).toBe(false);
-  expect(await page.evaluate(() => (window as unknown as { refused: string[] }).refused)).toEqual([
-    'script-src-elem inline',
-  ]);
+  expect(await page.evaluate(() => (window as unknown as { inlineRan?: boolean }).inlineRan === true)).toBe(false);
 });

@@ -149,10 +149,12 @@ test('a second shell opened by a notification tap leaves one position feed runni
     if (message.text().startsWith('last location is - ')) handled.push(message.text());
   });
   const points = [0, 1, 2, 3, 4].map((i) => ({ lat: 18.52 + i * 0.001, lng: 73.85 }));
-  await request.post('/__dev/location/route', { data: { points, intervalMs: 200 } });
-  await expect.poll(() => handled.length, { timeout: 5000 }).toBeGreaterThanOrEqual(5);
-  await page.waitForTimeout(600);
-  expect(handled).toHaveLength(5);
+  // a last fix after the five: a second feed would have handled each of the five again before it comes
+  const last = { lat: 18.6, lng: 73.85 };
+  await request.post('/__dev/location/route', { data: { points: [...points, last], intervalMs: 200 } });
+  const lastShown = () => handled.findIndex((line) => line.includes(`lat: ${last.lat},`));
+  await expect.poll(lastShown, { timeout: 5000 }).toBeGreaterThanOrEqual(0);
+  expect(handled.slice(0, lastShown())).toHaveLength(5);
 });
 
 test('back while online shows the small picture-in-picture map following the car; a tap brings the shell back', async ({

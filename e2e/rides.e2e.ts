@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DATES, daysBefore, test, expect } from './testing/clock';
 import { journal, scenario } from './testing/devBackend';
+import { watchReplies } from './testing/pageReplies';
 import { signInAs } from './testing/session';
 
 // the seed driver with past rides: today 180.0, three days ago 320.5, a cancelled one twelve days ago
@@ -107,12 +108,14 @@ test("a slow week's reply arriving after Month's never shows under Month", DATES
   await page.screenshot({ path: 'e2e/artifacts/rides-tab.png' });
 
   await scenario(request, { route: 'api/driver/driver_rides_history', delayMs: 1500 });
+  const replies = watchReplies(page, 'driver_rides_history');
   await screen.getByRole('tab', { name: 'Week' }).click();
   await screen.getByRole('tab', { name: 'Month' }).click();
   await expect(fares).toHaveText(['₹ 180.0', '₹ 320.5', '₹ —']);
   // the week's reply (two rides) comes in now, and is dropped
   await expect.poll(async () => (await journal(request, 'driver_rides_history')).length).toBe(3);
-  await page.waitForTimeout(2000);
+  expect(replies.count()).toBe(2);
+  await replies.received();
   await expect(fares).toHaveText(['₹ 180.0', '₹ 320.5', '₹ —']);
   await expect(screen.getByTestId('rides-period')).toContainText('month');
   await expect(screen.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');

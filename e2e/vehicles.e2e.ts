@@ -3,6 +3,7 @@ import type { Page, APIRequestContext, Locator } from '@playwright/test';
 import { DATES, test, expect } from './testing/clock';
 import { openPicker } from './testing/datePicker';
 import { scenario } from './testing/devBackend';
+import { watchReplies } from './testing/pageReplies';
 import { SEED_OTP } from './testing/session';
 import { expectSettledSnackBar } from './testing/snackBars';
 
@@ -226,11 +227,17 @@ test('a list that arrives late, after the jump to a new vehicle, fills nothing i
 
   // the dialog's Cancel asks for the list again, slowly; the driver goes on to add another vehicle
   await scenario(request, { route: 'api/driver/driver_vehicle_hdr_select', delayMs: 1500 });
+  const lists = watchReplies(page, 'driver_vehicle_hdr_select');
   await list.getByRole('button', { name: 'Vehicle Permit Certificate' }).click();
   await page.getByTestId('vehicle-document-dialog').getByRole('button', { name: 'Cancel' }).click();
   await list.getByRole('button', { name: 'Add vehicle' }).click();
   await expect(form).toBeVisible();
-  await page.waitForTimeout(2000);
+  // the new vehicle's form has asked for its own; every list asked for since, the slow one too, has come in and been handled
+  await expect
+    .poll(async () => (await journal(request, 'driver_vehicle_hdr_select')).map((e) => e.query?.driver_vehicle_code))
+    .toContain('0');
+  expect(lists.count()).toBe(2);
+  await lists.received();
   expect((await journal(request, 'driver_vehicle_hdr_select')).map((e) => e.query?.driver_vehicle_code)).toContain('0');
   await expect(form.getByLabel('Vehicle No.')).toHaveValue('');
   await expect(form.getByLabel('Vehicle No.')).not.toHaveAttribute('readonly');
