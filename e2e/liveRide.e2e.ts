@@ -50,10 +50,15 @@ test('a scripted route drives the feed: last-location calls every 8 s, and rider
   expect(positions[1].rotation).toBe('0.0');
 
   // sharing off: the next fixes reach nobody
+  const handled: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('last location is - ')) handled.push(message.text());
+  });
   await page.evaluate(() => window.belvarRideHooks!.relay(false, false, 'rider-e2e-token', '', '7'));
-  await page.waitForTimeout(1_500);
+  // the fixes handled as sharing stopped may still reach the rider; three more fixes after them may not
+  await expect.poll(() => handled.length, { timeout: 5_000 }).toBeGreaterThanOrEqual(2);
   const before = positions.length + 2;
-  await page.waitForTimeout(3_000);
+  await expect.poll(() => handled.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(5);
   const after = ((await (await request.get('/__dev/push/rider-positions')).json()) as { positions: unknown[] })
     .positions;
   expect(after.length).toBeLessThanOrEqual(before);
