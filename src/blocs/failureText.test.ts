@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { ReplyReadError } from '../lib/json/errors';
-import { offlineText, serviceUnavailableText, unauthorizedPrefix } from '../restApi/texts';
-import { caughtErrorText, shownErrorText, UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from './failureText';
+import { offlineText, serviceUnavailableText, unauthorizedPrefix, unreadableReplyText } from '../restApi/texts';
+import { caughtErrorText, shownErrorText, UNREACHABLE_TEXT } from './failureText';
 import { NETWORK_ERROR_TEXT, NetworkError } from './networkError';
 
 const unauthorized = unauthorizedPrefix.replace(/ - $/, '');
@@ -16,24 +16,24 @@ describe('shownErrorText', () => {
     ['blanks only', ' \n ', UNREACHABLE_TEXT],
     ['a JSON form with a message', '{status: false, message: Mobile number is blocked}', 'Mobile number is blocked'],
     ['a message before other keys', '{message: Try later, code: 7}', 'Try later'],
-    ['a JSON form without one', '{status: false}', UNREADABLE_REPLY_TEXT],
-    ['a JSON form whose message is null', '{status: false, message: null}', UNREADABLE_REPLY_TEXT],
-    ['a list form', '[1, 2]', UNREADABLE_REPLY_TEXT],
+    ['a JSON form without one', '{status: false}', unreadableReplyText],
+    ['a JSON form whose message is null', '{status: false, message: null}', unreadableReplyText],
+    ['a list form', '[1, 2]', unreadableReplyText],
     ['an HTML 500 page', '<html>Internal Server Error</html>', 'Internal Server Error. Please try again.'],
     [
       'a proxy page',
       '<html><head><title>502 Bad Gateway</title></head><body><center>nginx</center></body></html>',
       'Bad Gateway. Please try again.',
     ],
-    ['HTML that names no status', '<!doctype html><p>Oops</p>', UNREADABLE_REPLY_TEXT],
+    ['HTML that names no status', '<!doctype html><p>Oops</p>', unreadableReplyText],
     [
       'a reader error',
       'ReplyReadError: KioskHelpModelRealData: "Value" must be an integer or null',
-      UNREADABLE_REPLY_TEXT,
+      unreadableReplyText,
     ],
-    ['a bare Error', 'Error: socket closed by the reader', UNREADABLE_REPLY_TEXT],
+    ['a bare Error', 'Error: socket closed by the reader', unreadableReplyText],
     ['a hung-up socket under a bare Error', 'Error: socket hang up', UNREACHABLE_TEXT],
-    ['a TypeError', 'TypeError: Cannot read properties of undefined', UNREADABLE_REPLY_TEXT],
+    ['a TypeError', 'TypeError: Cannot read properties of undefined', unreadableReplyText],
     ["the browser's failed fetch", 'Failed to fetch', UNREACHABLE_TEXT],
     ["a failed fetch under its exception's name", 'TypeError: Failed to fetch', UNREACHABLE_TEXT],
     ["the HTTP client's network error", 'Network Error', UNREACHABLE_TEXT],
@@ -46,9 +46,9 @@ describe('shownErrorText', () => {
       'Failed to fetch data. is your device online?',
       'Failed to fetch data. is your device online?',
     ],
-    ['a stack trace', 'Oops\n    at read (/srv/app.js:12:3)', UNREADABLE_REPLY_TEXT],
-    ['a null body', 'null', UNREADABLE_REPLY_TEXT],
-    ['a dump', 'x'.repeat(400), UNREADABLE_REPLY_TEXT],
+    ['a stack trace', 'Oops\n    at read (/srv/app.js:12:3)', unreadableReplyText],
+    ['a null body', 'null', unreadableReplyText],
+    ['a dump', 'x'.repeat(400), unreadableReplyText],
     [
       'a 401 with a JSON body',
       `${unauthorizedPrefix}{status: false, message: No token provided}`,
@@ -76,7 +76,7 @@ describe('caughtErrorText', () => {
   test('anything else is reported as it is and becomes the plain text', () => {
     const report = vi.fn();
     const error = new ReplyReadError('GenerateOTPModel', 'driver_code', 'an integer');
-    expect(caughtErrorText(error, report)).toBe(UNREADABLE_REPLY_TEXT);
+    expect(caughtErrorText(error, report)).toBe(unreadableReplyText);
     expect(report).toHaveBeenCalledWith(error);
   });
 });

@@ -2,7 +2,6 @@ import type { ErrorSink } from '../lib/bloc/errorSink';
 import { unauthorizedPrefix, unreadableReplyText } from '../restApi/texts';
 import { NETWORK_ERROR_TEXT, NetworkError } from './networkError';
 
-export const UNREADABLE_REPLY_TEXT = unreadableReplyText;
 export const UNREACHABLE_TEXT = 'Could not reach the server. Please try again.';
 
 /**
@@ -13,7 +12,7 @@ export const UNREACHABLE_TEXT = 'Could not reach the server. Please try again.';
 export function caughtErrorText(error: unknown, report: ErrorSink): string {
   if (error instanceof NetworkError) return NETWORK_ERROR_TEXT;
   report(error);
-  return UNREADABLE_REPLY_TEXT;
+  return unreadableReplyText;
 }
 
 /**
@@ -48,7 +47,7 @@ export function shownErrorText(text: string): string {
     return detail === null ? unauthorizedPrefix.replace(/\s*-\s*$/, '') : unauthorizedPrefix + detail;
   }
   if (text.trim() === '' || isTransportText(text.trim())) return UNREACHABLE_TEXT;
-  return readableText(text) ?? UNREADABLE_REPLY_TEXT;
+  return readableText(text) ?? unreadableReplyText;
 }
 
 // What browsers, the HTTP client and sockets say when no reply came, bare or after an exception's name.

@@ -5,7 +5,7 @@ import {
   DriverQueueSummaryModel,
   DriverTokenViewModel,
 } from '../models/queueRecords';
-import { UNREADABLE_REPLY_TEXT } from './failureText';
+import { unreadableReplyText } from '../restApi/texts';
 import { NETWORK_ERROR_TEXT, NetworkError } from './networkError';
 import { CancelTokenQueueCubit } from './cancelTokenQueueCubit/CancelTokenQueueCubit';
 import { CancelTokenQueueErrorState, CancelTokenQueueLoadedState } from './cancelTokenQueueCubit/cancelTokenQueueState';
@@ -148,7 +148,7 @@ describe.each(modelHolders)('$name', ({ run, initial, loaded, failed, empty }) =
   });
 
   test.each([
-    ['an unreadable reply', unreadable(), UNREADABLE_REPLY_TEXT, 1],
+    ['an unreadable reply', unreadable(), unreadableReplyText, 1],
     ['a NetworkError', new NetworkError('down'), NETWORK_ERROR_TEXT, 0],
   ])('%s becomes the error state with a readable text', async (_n, thrown, text, reported) => {
     const onError = vi.fn();
@@ -182,7 +182,7 @@ describe('CancelTokenQueueCubit', () => {
       async (): Promise<string> => {
         throw unreadable();
       },
-      new CancelTokenQueueErrorState(UNREADABLE_REPLY_TEXT),
+      new CancelTokenQueueErrorState(unreadableReplyText),
     ],
   ])('a cancellation answered with %s', async (_n, cancelTokenQueue, state) => {
     const cubit = new CancelTokenQueueCubit({ cancelTokenQueue }, { onError: () => {} });

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { NETWORK_ERROR_TEXT, NetworkError } from './networkError';
-import { UNREADABLE_REPLY_TEXT } from './failureText';
+import { unreadableReplyText } from '../restApi/texts';
 import { InFlightFlags } from './InFlightFlags';
 import { holderCalls } from './requestGuards';
 
@@ -59,7 +59,7 @@ describe('holderCalls', () => {
 
   test.each([
     ['a NetworkError', new NetworkError('offline'), NETWORK_ERROR_TEXT, 0],
-    ['an unreadable reply', new TypeError('"driver_code" is not an integer'), UNREADABLE_REPLY_TEXT, 1],
+    ['an unreadable reply', new TypeError('"driver_code" is not an integer'), unreadableReplyText, 1],
   ])('%s thrown by a call ends the loading state with its text', async (_name, error, text, reports) => {
     const report = vi.fn();
     const calls = holderCalls<S>(failed, report);

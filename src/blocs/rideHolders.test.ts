@@ -1,14 +1,13 @@
 import { describe, expect, test, vi } from 'vitest';
 import { ReplyReadError } from '../lib/json';
 import { DriverRideHistoryModel, RideCancellationChargesModel } from '../models/rideRecords';
-import { offlineText } from '../restApi/texts';
+import { offlineText, unreadableReplyText } from '../restApi/texts';
 import { DriverArrivedCubit } from './driverArrivedCubit/DriverArrivedCubit';
 import {
   DriverArrivedErrorState,
   DriverArrivedLoadedState,
   DriverArrivedLoadingState,
 } from './driverArrivedCubit/driverArrivedState';
-import { UNREADABLE_REPLY_TEXT } from './failureText';
 import { RideCheckCancellationChargesCubit } from './rideCheckCancellationChargesCubit/RideCheckCancellationChargesCubit';
 import {
   RideCheckCancellationChargesErrorState,
@@ -44,7 +43,7 @@ describe('DriverArrivedCubit', () => {
   test.each([
     ['"Success"', async () => 'Success', new DriverArrivedLoadedState()],
     ['the offline text', async () => offlineText, new DriverArrivedErrorState(offlineText)],
-    ['an unreadable reply', unreadable, new DriverArrivedErrorState(UNREADABLE_REPLY_TEXT)],
+    ['an unreadable reply', unreadable, new DriverArrivedErrorState(unreadableReplyText)],
   ])('answered with %s: loading, then its outcome', async (_name, driverArrived, outcome) => {
     const onError = vi.fn();
     const cubit = new DriverArrivedCubit({ driverArrived }, { onError });
@@ -99,7 +98,7 @@ describe('RideHistoryCubit', () => {
       async () => DriverRideHistoryModel.withError('Unauthorized'),
       new DriverRideHistoryErrorState('Unauthorized'),
     ],
-    ['an unreadable reply', unreadable, new DriverRideHistoryErrorState(UNREADABLE_REPLY_TEXT)],
+    ['an unreadable reply', unreadable, new DriverRideHistoryErrorState(unreadableReplyText)],
   ])('loading, then %s', async (_name, getDriverRidesHistory, outcome) => {
     const cubit = new RideHistoryCubit({ getDriverRidesHistory }, { onError: vi.fn() });
     const states = recorded(cubit);

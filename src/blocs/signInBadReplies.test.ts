@@ -3,9 +3,9 @@ import type { Bloc } from '../lib/bloc/Bloc';
 import type { HolderOptions } from '../lib/bloc/Cubit';
 import { PrefKey, type PrefKeyName } from '../platform/preferences/keys';
 import { chainAgainstDevBackend, type ScenarioInput } from '../restApi/testing/chainFixture';
-import { serviceUnavailableText, unauthorizedPrefix } from '../restApi/texts';
+import { serviceUnavailableText, unauthorizedPrefix, unreadableReplyText } from '../restApi/texts';
 import type { ApiRepository } from '../restApiRepository/ApiRepository';
-import { shownErrorText, UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from './failureText';
+import { shownErrorText, UNREACHABLE_TEXT } from './failureText';
 import { KioskHelpCubit } from './kioskHelpCubit/KioskHelpCubit';
 import { KioskHelpErrorState, KioskHelpLoadedState } from './kioskHelpCubit/kioskHelpState';
 import { KioskSaveRegistrationCubit } from './kioskSaveRegistrationCubit/KioskSaveRegistrationCubit';
@@ -174,20 +174,20 @@ const html500 = `<html><body><h1>Internal Server Error</h1><p>${VALUE}</p></body
 const badReplies = {
   'a record of the wrong type': {
     reply: (call) => ({ status: 200, body: call.wrongType }),
-    error: UNREADABLE_REPLY_TEXT,
-    shown: UNREADABLE_REPLY_TEXT,
+    error: unreadableReplyText,
+    shown: unreadableReplyText,
     reported: true,
   },
   'a body that is not JSON': {
     reply: () => ({ status: 200, body: `OK ${VALUE}!` }),
-    error: UNREADABLE_REPLY_TEXT,
-    shown: UNREADABLE_REPLY_TEXT,
+    error: unreadableReplyText,
+    shown: unreadableReplyText,
     reported: true,
   },
   'an empty body': {
     reply: () => ({ status: 200, body: '' }),
-    error: UNREADABLE_REPLY_TEXT,
-    shown: UNREADABLE_REPLY_TEXT,
+    error: unreadableReplyText,
+    shown: unreadableReplyText,
     reported: true,
   },
   'a dropped connection': { reply: () => ({ drop: true }), error: '', shown: UNREACHABLE_TEXT, reported: false },

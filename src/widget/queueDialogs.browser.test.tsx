@@ -11,7 +11,7 @@ import {
   type QueueApis,
 } from '../screens/tarnelFlow/testing/queueFixtures';
 import { DriverQueueModel, DriverQueueSummaryModel, DriverTokenViewModel } from '../models/queueRecords';
-import { UNREADABLE_REPLY_TEXT } from '../blocs/failureText';
+import { unreadableReplyText } from '../restApi/texts';
 import { showgeneratequeueDialog } from './showAndGenerateDialog';
 import { showTokenViewDialog } from './showTokenViewDialog';
 import { cancelQueueDialog } from './cancelQueueDialog';
@@ -163,7 +163,7 @@ describe('showTokenViewDialog', () => {
     await cubits.tokenView.getDriverTokenView('CRS-12', '401');
     void open(() => showTokenViewDialog(navigator, 'CRS-12'));
     const d = dialog('token-view-dialog');
-    expect(d.getByRole('alert').textContent).toBe(UNREADABLE_REPLY_TEXT);
+    expect(d.getByRole('alert').textContent).toBe(unreadableReplyText);
     expect(d.queryByRole('button')).toBeNull();
   });
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { shownErrorText, UNREADABLE_REPLY_TEXT } from '../blocs/failureText';
+import { shownErrorText } from '../blocs/failureText';
 import { useServices } from '../platform/ServicesContext';
 import { ApiProvider } from '../restApi/ApiProvider';
 import { DioRestApi } from '../restApi/DioRestApi';
-import { success } from '../restApi/texts';
+import { success, unreadableReplyText } from '../restApi/texts';
 import { useInFlight, type InFlight } from './useInFlight';
 import { useSnackBar } from './useSnackBar';
 
@@ -36,7 +36,7 @@ export function useDocumentDownload(): InFlight & { readonly download: (storedFi
         } catch (error) {
           // a failing permission or folder service: reported, and the driver is told
           void services.crashReporter.recordError(error);
-          answer = UNREADABLE_REPLY_TEXT;
+          answer = unreadableReplyText;
         }
         if (!shown.current) return;
         if (answer === success) snackBar(DOCUMENT_SAVED_TEXT, 'success', 4000);

@@ -4,7 +4,8 @@ import { act, cleanup, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { snackBarAnchor, useSnackBar, type SnackBarTone } from './useSnackBar';
 import { removeToasts, settledToastMessages, toastMessages, watchToasts } from './testing/toastMessages';
-import { UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from '../blocs/failureText';
+import { UNREACHABLE_TEXT } from '../blocs/failureText';
+import { unreadableReplyText } from '../restApi/texts';
 import { page, renderPages } from '../screens/register/testing/entryHarness';
 import { useRedToast } from './useRedToast';
 
@@ -102,7 +103,7 @@ test.each([
 
 test.each([
   ['an empty error', '', 'error', UNREACHABLE_TEXT],
-  ['a raw error page', '<html>oops</html>', 'error', UNREADABLE_REPLY_TEXT],
+  ['a raw error page', '<html>oops</html>', 'error', unreadableReplyText],
   ['a JSON form', '{status: false, message: Invalid OTP}', 'error', 'Invalid OTP'],
   ['a plain message', '{not an error}', 'plain', '{not an error}'],
 ] as const)('%s shows as the driver may read it', async (_name, text, tone, shown) => {

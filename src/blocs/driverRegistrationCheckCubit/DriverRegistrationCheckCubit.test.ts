@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { DriverRegistrationCheckModel } from '../../models/registrationRecords';
-import { UNREADABLE_REPLY_TEXT } from '../failureText';
+import { unreadableReplyText } from '../../restApi/texts';
 import { DriverRegistrationCheckCubit } from './DriverRegistrationCheckCubit';
 import {
   DriverRegistrationCheckErrorState,
@@ -23,7 +23,7 @@ describe('DriverRegistrationCheckCubit', () => {
     [
       'an exception',
       async () => Promise.reject(new Error('boom')),
-      new DriverRegistrationCheckErrorState(UNREADABLE_REPLY_TEXT),
+      new DriverRegistrationCheckErrorState(unreadableReplyText),
     ],
   ])('a check answered with %s emits one state, no loading state', async (_name, call, state) => {
     const cubit = new DriverRegistrationCheckCubit({ getDriverRegistrationCheck: call }, { onError: vi.fn() });

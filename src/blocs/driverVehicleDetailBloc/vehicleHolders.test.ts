@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { DriverPermitTypeHelpModel, DriverVehicleHeaderModel } from '../../models/vehicleRecords';
 import { VehicleDetailModel } from '../../models/registryRecords';
 import type { VehicleSaveValues } from '../../restApi/VehicleSaveValues';
-import { UNREADABLE_REPLY_TEXT } from '../failureText';
+import { unreadableReplyText } from '../../restApi/texts';
 import { DataPassToAddvehicledetailscreenCubit } from '../dataPassToAddvehicledetailscreenCubit/DataPassToAddvehicledetailscreenCubit';
 import { DataPassToAddvehicledetailscreenSendData } from '../dataPassToAddvehicledetailscreenCubit/dataPassToAddvehicledetailscreenState';
 import { DriverVehicleHelpCubit } from '../driverVehicleHelpCubit/DriverVehicleHelpCubit';
@@ -211,7 +211,7 @@ describe('DriverVehicleDetailBloc reads', () => {
     await vi.waitFor(() => expect(states).toHaveLength(2));
     expect(states).toStrictEqual([
       new DriverVehicleDetailBlocLoadingState(),
-      new DriverVehicleDetailBlocErrorState(UNREADABLE_REPLY_TEXT),
+      new DriverVehicleDetailBlocErrorState(unreadableReplyText),
     ]);
     expect(onError).toHaveBeenCalledOnce();
   });
@@ -224,7 +224,7 @@ describe('the vehicle cubits', () => {
     [
       'an exception',
       async () => Promise.reject(new Error('x')),
-      new DriverVehicleRemoveErrorState(UNREADABLE_REPLY_TEXT),
+      new DriverVehicleRemoveErrorState(unreadableReplyText),
     ],
   ])('a removal answered %s emits its result alone, no loading state', async (_n, call, state) => {
     const cubit = new DriverVehicleRemoveCubit({ driverVehicleRemove: call }, { onError: vi.fn() });
@@ -264,11 +264,7 @@ describe('the vehicle cubits', () => {
       new DriverVehicleHelpLoadedState(VehicleDetailModel.empty()),
     ],
     ['the offline text', async () => VehicleDetailModel.withError(OFFLINE), new DriverVehicleHelpErrorState(OFFLINE)],
-    [
-      'an exception',
-      async () => Promise.reject(new Error('x')),
-      new DriverVehicleHelpErrorState(UNREADABLE_REPLY_TEXT),
-    ],
+    ['an exception', async () => Promise.reject(new Error('x')), new DriverVehicleHelpErrorState(unreadableReplyText)],
   ])('a lookup answered with %s: loading, then its state', async (_n, call, state) => {
     const cubit = new DriverVehicleHelpCubit({ getDriverVehicleInfo: call }, { onError: vi.fn() });
     const states: DriverVehicleHelpState[] = [];

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { UNREADABLE_REPLY_TEXT } from '../failureText';
+import { unreadableReplyText } from '../../restApi/texts';
 import { KioskHelpModel } from '../../models/signInRecords';
 import { KioskSaveRegistrationCubit } from '../kioskSaveRegistrationCubit/KioskSaveRegistrationCubit';
 import {
@@ -25,7 +25,7 @@ describe('KioskHelpCubit', () => {
 
   test.each([
     ['an error text', async () => KioskHelpModel.withError('Unauthorized'), 'Unauthorized'],
-    ['an exception', broken, UNREADABLE_REPLY_TEXT],
+    ['an exception', broken, unreadableReplyText],
   ])('either call turns %s into an error state', async (_name, call, text) => {
     const cubit = new KioskHelpCubit({ getKioskHelp: call, getKioskRegistration: call }, { onError: vi.fn() });
     await cubit.getKioskHelp();
@@ -39,7 +39,7 @@ describe('KioskSaveRegistrationCubit', () => {
   test.each([
     ['"Success"', async () => 'Success', new KioskSaveRegistrationLoadedState()],
     ['another text', async () => '{status: false}', new KioskSaveRegistrationErrorState('{status: false}')],
-    ['an exception', broken, new KioskSaveRegistrationErrorState(UNREADABLE_REPLY_TEXT)],
+    ['an exception', broken, new KioskSaveRegistrationErrorState(unreadableReplyText)],
   ])('a save answered with %s', async (name, save, state) => {
     const onError = vi.fn();
     const cubit = new KioskSaveRegistrationCubit({ saveKioskRegistration: save }, { onError });

@@ -2,8 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { ReplyReadError } from '../../lib/json';
 import { DriverRideTraceModel } from '../../models/rideRecords';
 import type { LocationFix } from '../../platform/location/Location';
-import { offlineText } from '../../restApi/texts';
-import { UNREADABLE_REPLY_TEXT } from '../failureText';
+import { offlineText, unreadableReplyText } from '../../restApi/texts';
 import { NETWORK_ERROR_TEXT, NetworkError } from '../networkError';
 import { LastLocationBloc, type LastLocationApi } from './LastLocationBloc';
 import {
@@ -105,7 +104,7 @@ describe('LastLocationBloc', () => {
       new GoOnlineEvent(18.5, 73.8),
       'goOnline',
       unreadable,
-      [new LastLocationGoOnlineLoadingState(), new LastLocationErrorState(UNREADABLE_REPLY_TEXT)],
+      [new LastLocationGoOnlineLoadingState(), new LastLocationErrorState(unreadableReplyText)],
     ],
     [
       'offline',
@@ -126,7 +125,7 @@ describe('LastLocationBloc', () => {
       new GoOfflineEvent(),
       'goOffline',
       unreadable,
-      [new LastLocationGoOnlineLoadingState(), new LastLocationErrorState(UNREADABLE_REPLY_TEXT)],
+      [new LastLocationGoOnlineLoadingState(), new LastLocationErrorState(unreadableReplyText)],
     ],
     [
       'trace, empty list',

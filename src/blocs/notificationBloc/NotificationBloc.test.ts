@@ -9,8 +9,7 @@ import {
 } from '../../models/rideRecords';
 import { MemoryDebugLog } from '../../platform/debugLog/testing/MemoryDebugLog';
 import type { PushMessage } from '../../platform/pushMessaging/PushMessaging';
-import { offlineText, positionPushOffText } from '../../restApi/texts';
-import { UNREADABLE_REPLY_TEXT } from '../failureText';
+import { offlineText, positionPushOffText, unreadableReplyText } from '../../restApi/texts';
 import { NETWORK_ERROR_TEXT, NetworkError } from '../networkError';
 import { NotificationBloc, RIDE_CALL_OFFLINE_TEXT, type NotificationApi } from './NotificationBloc';
 import {
@@ -184,7 +183,7 @@ describe('NotificationBloc calls', () => {
       ],
       [
         async () => Promise.reject(new ReplyReadError('Model', 'data', 'an array')),
-        (s) => expect(s.at(-1)).toEqual(new NotificationErrorState(UNREADABLE_REPLY_TEXT)),
+        (s) => expect(s.at(-1)).toEqual(new NotificationErrorState(unreadableReplyText)),
       ],
     ];
     for (const [reply, check] of outcomes) {

@@ -7,7 +7,7 @@ import {
 } from '../../models/signInRecords';
 import { JsonNumber } from '../../lib/json';
 import { NETWORK_ERROR_TEXT, NetworkError } from '../networkError';
-import { UNREADABLE_REPLY_TEXT } from '../failureText';
+import { unreadableReplyText } from '../../restApi/texts';
 import {
   RegisterNumberBloc,
   INVALID_MOBILE_TEXT,
@@ -134,7 +134,7 @@ describe('RegisterNumberBloc', () => {
       );
       bloc.add(event);
       await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(unreadable));
-      expect(bloc.state).toEqual(new RegisterNumberErrorState(UNREADABLE_REPLY_TEXT));
+      expect(bloc.state).toEqual(new RegisterNumberErrorState(unreadableReplyText));
     },
   );
 });

@@ -2,7 +2,7 @@ import { expect, test, vi } from 'vitest';
 import { JsonNumber } from '../../lib/json';
 import { RegistrationStatusModel, RegistrationStatusRealData } from '../../models/signInRecords';
 import { NETWORK_ERROR_TEXT, NetworkError } from '../networkError';
-import { UNREADABLE_REPLY_TEXT } from '../failureText';
+import { unreadableReplyText } from '../../restApi/texts';
 import { NO_STATUS_RECORD_TEXT, SplashScreenBloc } from './SplashScreenBloc';
 import { GetRegistrationApiDataEvent } from './splashScreenEvent';
 import {
@@ -57,5 +57,5 @@ test('a NetworkError is reported as a network failure; any other exception is re
   const other = new SplashScreenBloc({ getRegistrationStatus: async () => Promise.reject(unreadable) }, { onError });
   other.add(new GetRegistrationApiDataEvent());
   await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(unreadable));
-  expect(other.state).toEqual(new SplashScreenBlocErrorState(UNREADABLE_REPLY_TEXT));
+  expect(other.state).toEqual(new SplashScreenBlocErrorState(unreadableReplyText));
 });

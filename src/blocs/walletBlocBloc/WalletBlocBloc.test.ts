@@ -8,7 +8,7 @@ import {
   StartDepositTransactionModel,
 } from '../../models/walletRecords';
 import { JsonNumber } from '../../lib/json';
-import { UNREADABLE_REPLY_TEXT } from '../failureText';
+import { unreadableReplyText } from '../../restApi/texts';
 import { NETWORK_ERROR_TEXT, NetworkError } from '../networkError';
 import { depositReply } from './testing/walletFixtures';
 import { EMPTY_AMOUNT_TEXT, WalletBlocBloc, type WalletApi } from './WalletBlocBloc';
@@ -133,7 +133,7 @@ describe('WalletBlocBloc', () => {
       'WalletBlocLoadingState',
       `WalletBlocErrorState:${NETWORK_ERROR_TEXT}`,
       'WalletBlocLoadingState',
-      `WalletBlocErrorState:${UNREADABLE_REPLY_TEXT}`,
+      `WalletBlocErrorState:${unreadableReplyText}`,
     ]);
     expect(reported).toEqual([unreadable]);
   });

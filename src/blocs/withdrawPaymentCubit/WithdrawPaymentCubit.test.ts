@@ -1,5 +1,5 @@
 import { expect, test, vi } from 'vitest';
-import { UNREADABLE_REPLY_TEXT } from '../failureText';
+import { unreadableReplyText } from '../../restApi/texts';
 import { WithdrawPaymentCubit } from './WithdrawPaymentCubit';
 import { WithdrawPaymentErrorState, type WithdrawPaymentState } from './withdrawPaymentState';
 
@@ -35,6 +35,6 @@ test('an exception ends the loading state and is reported', async () => {
     { onError: (e) => reported.push(e) },
   );
   await cubit.withdrawPayment('10');
-  expect(describeState(cubit.state)).toBe(`error:${UNREADABLE_REPLY_TEXT}`);
+  expect(describeState(cubit.state)).toBe(`error:${unreadableReplyText}`);
   expect(reported).toEqual([failure]);
 });
