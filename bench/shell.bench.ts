@@ -13,6 +13,7 @@ import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
+import { median, urlOf } from './benchKit';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = 9;
@@ -81,12 +82,6 @@ async function serve(target: Target, outDir: string): Promise<PreviewServer> {
   });
 }
 
-function urlOf(server: PreviewServer): string {
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('the preview server has no address');
-  return url;
-}
-
 /**
  * Runs in the page before its own scripts: notes the first frame that shows the
  * spinner. The logo is not awaited: with no stored sign-in the splash gives way
@@ -137,12 +132,6 @@ async function measure(browser: Browser, target: Served): Promise<Figures> {
   } finally {
     await context.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;

@@ -19,6 +19,7 @@ import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
+import { median, urlOf } from './benchKit';
 import { jsonInChromium } from './json.bench';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -35,12 +36,6 @@ interface Row {
   readonly value: string;
   readonly aim: string;
   readonly met: boolean;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -265,12 +260,6 @@ async function serveMapPage(outDir: string): Promise<PreviewServer> {
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
   });
-}
-
-function urlOf(server: PreviewServer): string {
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('the preview server has no address');
-  return url;
 }
 
 function printTable(rows: readonly Row[]): void {

@@ -1,6 +1,6 @@
 import codec from '@googlemaps/polyline-codec';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { journal } from './testing/devBackend';
+import { journal, pushStreamOpen } from './testing/devBackend';
 import { signIn } from './testing/signInSteps';
 import { expectSettledSnackBar } from './testing/snackBars';
 
@@ -55,7 +55,7 @@ async function onTheMap(page: Page, request: APIRequestContext) {
   await page.setViewportSize({ width: 390, height: 844 });
   await signIn(page, DRIVER);
   await expect(map(page)).toBeVisible();
-  await expect.poll(async () => (await (await request.get('/__dev/push/streams')).json()).count).toBeGreaterThan(0);
+  await pushStreamOpen(request);
 }
 
 async function offerAndAccept(page: Page, request: APIRequestContext, name = 'offer') {
@@ -87,7 +87,7 @@ test('a whole ride in the browser: offer, accept, route, arrival and waiting, OT
   await signIn(page, DRIVER);
   await expect(map(page)).toBeVisible();
   await expect.poll(async () => (await (await request.get('/__dev/location/streams')).json()).count).toBeGreaterThan(0);
-  await expect.poll(async () => (await (await request.get('/__dev/push/streams')).json()).count).toBeGreaterThan(0);
+  await pushStreamOpen(request);
   await playRoute(request, [CENTRE, CENTRE]);
   await page.locator('.home-bar__go').last().click();
   await expect(page.locator('.home-bar__go').last()).toHaveText('Off');
@@ -260,7 +260,7 @@ test('after a cold start a notification tapped in its first second reopens the o
   // the app starts again: nothing of the offer is left in it but the notification's payload
   await page.reload();
   await expect(map(page)).toBeVisible();
-  await expect.poll(async () => (await (await request.get('/__dev/push/streams')).json()).count).toBeGreaterThan(0);
+  await pushStreamOpen(request);
   await expect(page.getByTestId('offer-card')).toHaveCount(0);
   await page.evaluate(
     ({ booking, rider, lat, lng }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { journal } from './testing/devBackend';
+import { journal, pushStreamOpen } from './testing/devBackend';
 import { signIn } from './testing/signInSteps';
 
 // A driver still in registration: no home shell runs a feed of its own beside the one the hooks start.
@@ -71,7 +71,7 @@ test('an offer sent by the control route raises the ride notification and the ho
 }) => {
   await signedIn(page);
   await page.evaluate(() => window.belvarRideHooks!.rideStates());
-  await expect.poll(async () => (await (await request.get('/__dev/push/streams')).json()).count).toBeGreaterThan(0);
+  await pushStreamOpen(request);
   const offer = await (await request.post('/__dev/ride-offer', { data: { src: 'Gate 4', dest: 'Camp' } })).json();
   expect(offer.delivered).toBeGreaterThan(0);
 
@@ -145,7 +145,7 @@ test('an offer whose booking code is past 2^53 is refused as unreadable: it neve
 }) => {
   await signedIn(page);
   await page.evaluate(() => window.belvarRideHooks!.rideStates());
-  await expect.poll(async () => (await (await request.get('/__dev/push/streams')).json()).count).toBeGreaterThan(0);
+  await pushStreamOpen(request);
   const offer = (bookingCode: string) => ({
     data: {
       body: JSON.stringify({

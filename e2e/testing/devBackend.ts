@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 export interface JournalEntry {
   readonly path: string;
@@ -26,4 +26,11 @@ export interface Scenario {
 export async function scenario(request: APIRequestContext, next: Scenario): Promise<void> {
   const reply = await request.post('/__dev/scenario', { data: next });
   if (!reply.ok()) throw new Error(`scenario refused: ${await reply.text()}`);
+}
+
+/** Waits until the page listens on the development backend's push stream, so that a push sent now reaches it. */
+export async function pushStreamOpen(request: APIRequestContext): Promise<void> {
+  await expect
+    .poll(async () => ((await (await request.get('/__dev/push/streams')).json()) as { count: number }).count)
+    .toBeGreaterThan(0);
 }
