@@ -1,4 +1,4 @@
-import { JsonNumber, type JsonValue } from './JsonValue';
+import { JsonNumber, writesItselfBack, type JsonValue } from './JsonValue';
 
 // Fast path: the engine's JSON.parse builds the tree, and each of its numbers
 // then gets its literal from the text. A walk of the tree meets the numbers in
@@ -13,6 +13,11 @@ import { JsonNumber, type JsonValue } from './JsonValue';
 // string: as many quotes as twice the strings the walk met means no key
 // repeated. With a backslash, one pass over the text collects the literals
 // first (`scanLiterals`) and the walk pairs them.
+//
+// A JsonNumber is immutable, so the walk hands out one object for an integer
+// it met before (while it still holds the integer's slot): a history repeats
+// its driver's and riders' codes, and each object fewer is one less for the
+// collector to move.
 
 const QUOTE = 34;
 const BACKSLASH = 92;
@@ -23,6 +28,8 @@ const DOT = 46;
 const LOWER_E = 101;
 const UPPER_E = 69;
 const QUOTES = /"/g;
+const ZERO = 48;
+const SLOTS = 1024;
 
 function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
@@ -52,6 +59,8 @@ interface LiteralSource {
 class StepWalk implements LiteralSource {
   at = 0;
   strings = 0;
+  /** The integers written back by `String`, by value: the last one met in each slot. */
+  private readonly integers = new Array<JsonNumber | undefined>(SLOTS);
 
   constructor(readonly text: string) {}
 
@@ -87,7 +96,16 @@ class StepWalk implements LiteralSource {
       else if (c !== PLUS && c !== MINUS) break;
     }
     this.at = at;
-    return new JsonNumber(text.slice(start, at), value, integral);
+    const length = at - start;
+    const minusZero = length === 2 && text.charCodeAt(start) === MINUS && text.charCodeAt(start + 1) === ZERO;
+    if (!integral || !writesItselfBack(length, minusZero)) {
+      return new JsonNumber(text.slice(start, at), value, integral);
+    }
+    // the one integral literal of its value
+    const slot = value & (SLOTS - 1);
+    const met = this.integers[slot];
+    if (met !== undefined && met.value === value) return met;
+    return (this.integers[slot] = JsonNumber.writtenBack(value));
   }
 
   key(): void {}

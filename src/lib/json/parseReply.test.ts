@@ -25,6 +25,28 @@ describe('parseReply', () => {
     );
   });
 
+  it('reads every literal back as it was written, on both paths', () => {
+    const literals = [
+      '7',
+      '10',
+      '7.0',
+      '0',
+      '-0',
+      '1031',
+      '-7',
+      '7',
+      '123456789012345',
+      '1234567890123456',
+      '1e21',
+      '250.50',
+    ];
+    for (const path of ['native', 'lossless'] as const) {
+      const numbers = parseReplyBy(path, `[${literals.join(', ')}]`) as JsonNumber[];
+      expect(numbers.map((number) => number.literal)).toEqual(literals);
+      expect(JSON.stringify(numbers[2])).toBe('{"literal":"7.0","value":7,"isIntegral":false}');
+    }
+  });
+
   it.each(badTexts)('refuses %j with a SyntaxError on both paths', (text) => {
     expect(() => parseReplyBy('native', text)).toThrow(SyntaxError);
     expect(() => parseReplyBy('lossless', text)).toThrow(SyntaxError);

@@ -79,6 +79,10 @@ function declareRecord<F extends FieldsOf>(
   const declared = names.map((field) => fields[field]);
   // one class per record family keeps every record of it on one object shape
   const Shape = { [name]: class {} }[name] as new () => Record<string, unknown>;
+  // a first record with every field null lets the fields hold any value as it
+  // is: a fare then points to the reply's number instead of a copy of its own
+  const seed = new Shape();
+  for (const field of names) seed[field] = null;
 
   const kit: ReadKit = {
     fail(i) {
