@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { journal, pushStreamOpen } from './testing/devBackend';
 import { signIn } from './testing/signInSteps';
 
@@ -16,6 +16,13 @@ async function signedIn(page: Page): Promise<void> {
   await signIn(page, DRIVER);
   // the entry decision has moved on from sign-in
   await expect(page.getByTestId('verify-otp')).toHaveCount(0);
+}
+
+/** Signed in, with the ride states recorded and the push stream open, so that an offer sent now is seen. */
+async function listeningForOffers(page: Page, request: APIRequestContext): Promise<void> {
+  await signedIn(page);
+  await page.evaluate(() => window.belvarRideHooks!.rideStates());
+  await pushStreamOpen(request);
 }
 
 test('a scripted route drives the feed: last-location calls every 8 s, and rider positions on every fix while sharing', async ({
@@ -69,9 +76,7 @@ test('an offer sent by the control route raises the ride notification and the ho
   page,
   request,
 }) => {
-  await signedIn(page);
-  await page.evaluate(() => window.belvarRideHooks!.rideStates());
-  await pushStreamOpen(request);
+  await listeningForOffers(page, request);
   const offer = await (await request.post('/__dev/ride-offer', { data: { src: 'Gate 4', dest: 'Camp' } })).json();
   expect(offer.delivered).toBeGreaterThan(0);
 
@@ -143,9 +148,7 @@ test('an offer whose booking code is past 2^53 is refused as unreadable: it neve
   page,
   request,
 }) => {
-  await signedIn(page);
-  await page.evaluate(() => window.belvarRideHooks!.rideStates());
-  await pushStreamOpen(request);
+  await listeningForOffers(page, request);
   const offer = (bookingCode: string) => ({
     data: {
       body: JSON.stringify({
